@@ -1,0 +1,72 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { build } from './app';
+import { testConfig } from './config';
+import { maskSecrets } from './log';
+import { openDatabase } from './plugins/db';
+
+describe('stand-in skeleton', () => {
+  const apps: Array<{ close(): Promise<unknown> }> = [];
+  afterEach(async () => {
+    for (const a of apps.splice(0)) await a.close();
+  });
+
+  it('answers the health check and tolerates an empty JSON body', async () => {
+    const app = await build(testConfig());
+    apps.push(app);
+    const health = await app.inject({ url: '/cms-server/app/health' });
+    expect(health.json()).toEqual({ code: 200, msg: '请求成功', data: 'ok' });
+    const empty = await app.inject({ method: 'POST', url: '/cms-server/app/health', headers: { 'content-type': 'application/json' } });
+    expect(empty.statusCode).not.toBe(400);
+  });
+
+  it.each([
+    ['http500', 500, undefined],
+    ['code401', 200, 401],
+  ] as const)('injects a %s fault for one endpoint only, as often as asked', async (kind, status, code) => {
+    const app = await build(testConfig());
+    apps.push(app);
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'health', kind, times: 1 } });
+    const hit = await app.inject({ url: '/cms-server/app/health' });
+    expect(hit.statusCode).toBe(status);
+    if (code) expect(hit.json().code).toBe(code);
+    expect((await app.inject({ url: '/cms-server/app/health' })).json().code).toBe(200);
+  });
+
+  it('answers a malformed body when asked to', async () => {
+    const app = await build(testConfig());
+    apps.push(app);
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'health', kind: 'malformed' } });
+    const body = (await app.inject({ url: '/cms-server/app/health' })).body;
+    expect(() => JSON.parse(body)).toThrow();
+  });
+
+  it('has no test endpoints outside test mode', async () => {
+    const app = await build(testConfig({ isTest: false }));
+    apps.push(app);
+    const res = await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'x', kind: 'http500' } });
+    expect(res.statusCode).toBe(404);
+  });
+
+  it('migrates a database file once and keeps it across opens', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    try {
+      const path = join(dir, 'nested', 'db.sqlite');
+      openDatabase(path).close();
+      const db = openDatabase(path);
+      expect((db.prepare('SELECT value FROM meta WHERE key = ?').get('seeded') as { value: string }).value).toBe('1');
+      db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('masks secrets in log lines', () => {
+    expect(maskSecrets('{"phone":"13800000000","password":"abc123","token":"t"}')).toBe(
+      '{"phone":"13800000000","password":"******","token":"******"}',
+    );
+    expect(maskSecrets('GET /x?token=abc&id=1')).toBe('GET /x?token="******"&id=1');
+  });
+});

@@ -1,0 +1,46 @@
+/** Settings of the stand-in, from the command line and the environment, with working defaults. */
+import { join } from 'node:path';
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  /** SQLite file; ':memory:' in test mode. */
+  dbPath: string;
+  /** Test mode: fresh database, test-only endpoints, fault injection. */
+  isTest: boolean;
+  /** The key the sign-in signature is checked with (the app's "product_id_key"). */
+  signKey: string;
+  /** The built app served at "/"; absent folders are simply not served. */
+  appDir: string;
+  /** Remote pictures (the app's image root), videos and the agreement pages. */
+  contentDir: string;
+  /** Prints each request line (never bodies). */
+  logRequests: boolean;
+}
+
+const root = join(import.meta.dirname, '..');
+
+/** The default signing key matches the placeholder in public/app_info.yaml; deployments set their own. */
+export const DEFAULT_SIGN_KEY = 'dev-product-key';
+
+export function readConfig(argv: string[] = process.argv.slice(2), env = process.env): ServerConfig {
+  const arg = (name: string): string | undefined => {
+    const i = argv.indexOf(`--${name}`);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const isTest = argv.includes('--test') || env.STANDIN_TEST === '1';
+  return {
+    host: arg('host') ?? env.HOST ?? '127.0.0.1',
+    port: Number(arg('port') ?? env.PORT ?? 8080),
+    dbPath: isTest ? ':memory:' : (arg('db') ?? env.DB_PATH ?? join(root, 'data', 'standin.sqlite')),
+    isTest,
+    signKey: env.SIGN_KEY ?? DEFAULT_SIGN_KEY,
+    appDir: arg('app') ?? env.APP_DIR ?? join(root, 'dist'),
+    contentDir: join(root, 'server', 'content'),
+    logRequests: !isTest || env.STANDIN_LOG === '1',
+  };
+}
+
+export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
+  return { ...readConfig(['--test'], {}), logRequests: false, ...overrides };
+}

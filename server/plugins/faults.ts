@@ -1,0 +1,64 @@
+/**
+ * Test mode only: faults injected per endpoint, so browser tests can see the app's failure paths.
+ * POST /__test/faults {path, kind, delayMs?, times?} arms one; DELETE /__test/faults clears all.
+ * `path` is the endpoint under /cms-server/app/ (for example "home/page").
+ */
+import fp from 'fastify-plugin';
+
+export type FaultKind = 'delay' | 'http500' | 'code401' | 'malformed';
+
+interface Fault {
+  kind: FaultKind;
+  delayMs: number;
+  /** How many requests it still hits; Infinity when not given. */
+  times: number;
+}
+
+const API_PREFIX = '/cms-server/app/';
+const KINDS: FaultKind[] = ['delay', 'http500', 'code401', 'malformed'];
+
+export default fp(
+  async (app) => {
+    const faults = new Map<string, Fault>();
+
+    app.post<{ Body: { path?: unknown; kind?: unknown; delayMs?: unknown; times?: unknown } }>(
+      '/__test/faults',
+      async (req, reply) => {
+        const { path, kind, delayMs, times } = req.body ?? {};
+        if (typeof path !== 'string' || !KINDS.includes(kind as FaultKind)) {
+          return reply.code(400).send({ error: 'path and kind (delay|http500|code401|malformed) are required' });
+        }
+        faults.set(path, {
+          kind: kind as FaultKind,
+          delayMs: typeof delayMs === 'number' ? delayMs : 0,
+          times: typeof times === 'number' ? times : Infinity,
+        });
+        return { ok: true };
+      },
+    );
+    app.delete('/__test/faults', async () => {
+      faults.clear();
+      return { ok: true };
+    });
+
+    app.addHook('onRequest', async (req, reply) => {
+      const url = req.url.split('?')[0]!;
+      if (!url.startsWith(API_PREFIX)) return;
+      const fault = faults.get(url.slice(API_PREFIX.length));
+      if (!fault || fault.times <= 0) return;
+      fault.times -= 1;
+      switch (fault.kind) {
+        case 'delay':
+          await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+          return;
+        case 'http500':
+          return reply.code(500).send({ error: 'injected' });
+        case 'code401':
+          return reply.send({ code: 401, msg: '登录已失效', data: null });
+        case 'malformed':
+          return reply.type('application/json').send('{"code":200,');
+      }
+    });
+  },
+  { name: 'faults' },
+);
