@@ -51,6 +51,8 @@ export default tseslint.config(
   },
   { files: ['src/platform/print/**'], rules: { 'no-console': 'off' } },
   { files: ['**/*.test.{ts,tsx}', 'src/test_setup.ts'], rules: { 'no-restricted-globals': 'off' } },
+  // Playwright fixtures take their dependencies as a destructured (possibly empty) object.
+  { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
   { files: ['server/**/*.ts'], rules: { 'no-console': 'error' } },
   { files: ['server/log.ts'], rules: { 'no-console': 'off' } },
 );
