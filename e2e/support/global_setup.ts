@@ -1,5 +1,5 @@
 /**
- * Starts the stand-in in test mode on a free port, serving the test build (dist-test), and stops
+ * Starts the stand-in in test mode on a free port, serving the test build (dist-test, or E2E_APP_DIR), and stops
  * it when the run ends. Tests read the address from E2E_BASE_URL.
  */
 import { spawn } from 'node:child_process';
@@ -10,7 +10,7 @@ const root = join(import.meta.dirname, '../..');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', '--app', join(root, 'dist-test')],
+    ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', '--app', process.env.E2E_APP_DIR ?? join(root, 'dist-test')],
     { cwd: root, env: { ...process.env, STANDIN_LOG: process.env.STANDIN_LOG ?? '0' }, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const address = await new Promise<string>((resolve, reject) => {
