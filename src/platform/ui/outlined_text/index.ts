@@ -1,0 +1,1 @@
+export { OutlinedText, type OutlinedTextProps } from './outlined_text';

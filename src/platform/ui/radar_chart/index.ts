@@ -1,0 +1,1 @@
+export { RadarChart, type RadarChartProps, type RadarDataSet } from './radar_chart';

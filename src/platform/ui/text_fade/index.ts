@@ -1,0 +1,1 @@
+export { TextFade } from './text_fade';
