@@ -2,6 +2,7 @@
  * A VideoController over one HTMLVideoElement. HLS addresses go through hls.js where the browser
  * has no native HLS; hls.js is loaded on demand so it stays out of the first bundle.
  */
+import { getVolume, onVolumeChange } from '#/platform/device';
 import { initialVideoValue, type VideoController, type VideoListener, type VideoValue } from './types';
 
 interface HlsLike {
@@ -26,6 +27,7 @@ export class HtmlVideoController implements VideoController {
   private waiting = false;
   private initPromise: Promise<void> | null = null;
   private cancelInit: ((e: Error) => void) | null = null;
+  private readonly stopVolume: () => void;
 
   constructor(readonly url: string, element?: HTMLVideoElement) {
     this.element = element ?? document.createElement('video');
@@ -33,6 +35,9 @@ export class HtmlVideoController implements VideoController {
     this.element.preload = 'auto';
     this.element.setAttribute('data-video-url', url);
     for (const name of valueEvents) this.element.addEventListener(name, this.onMediaEvent);
+    // The app's media volume applies to every video.
+    this.setVolume(getVolume());
+    this.stopVolume = onVolumeChange((v) => this.setVolume(v));
   }
 
   getValue(): VideoValue {
@@ -87,6 +92,7 @@ export class HtmlVideoController implements VideoController {
     if (this.released) return;
     this.released = true;
     this.cancelInit?.(new Error('video released'));
+    this.stopVolume();
     this.listeners.clear();
     for (const name of valueEvents) this.element.removeEventListener(name, this.onMediaEvent);
     this.element.pause();
