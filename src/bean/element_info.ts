@@ -1,0 +1,48 @@
+/** One tile of a server page, and the course summary a tile may carry. */
+import { jsonRecord, optInt, optReal, optRecord, optText, reqInt, reqText } from './json_record';
+
+export class CurriculumPageVo extends jsonRecord('CurriculumPageVo', {
+  id: optText(),
+  name: optText(),
+  code: optText(),
+  chargingType: optInt(),
+  episodesNum: optInt(),
+  originalPrice: optReal(),
+  discountPrice: optReal(),
+  curriculumDesc: optText(),
+  resourcesType: optInt(),
+  pictureBookCategory: optText(),
+  videoTypeId: optInt(),
+  author: optText(),
+  publisher: optText(),
+  imageJson: optText(),
+  expandJson: optText(),
+  resourcesCount: optInt(),
+  downloadUrl: optText(),
+}) {}
+
+export class ElementInfo extends jsonRecord('ElementInfo', {
+  elementId: reqText(),
+  elementCode: optText(),
+  elementName: optText(),
+  elementAlias: optText(),
+  elementTypeId: reqInt(),
+  elementType: reqText(),
+  elementValue: reqText(),
+  elementDescription: optText(),
+  imageJson: optText(),
+  pictureBookLangCategory: optText(),
+  pictureBookLangCategoryStr: optText(),
+  elementChannelName: optText(),
+  elementProductName: optText(),
+  id: reqInt(),
+  pageId: reqText(),
+  subarea: optText(),
+  templatePicture: optText(),
+  sort: optInt(),
+  pageCode: optText(),
+  pageAlias: optText(),
+  pageAbbreviation: optText(),
+  videoInfoPageVo: optText(),
+  curriculumPageVo: optRecord(() => CurriculumPageVo),
+}) {}

@@ -1,0 +1,33 @@
+/** A course in a tag search or a study plan; prices are texts here. */
+import { jsonRecord, optInt, optText, reqText } from './json_record';
+
+export class SearchResult extends jsonRecord('SearchResult', {
+  id: reqText(),
+  channelId: optText(),
+  productId: optText(),
+  name: optText(),
+  code: optText(),
+  chargingType: optInt(),
+  episodesNum: optInt(),
+  chargingTypeStr: optText(),
+  originalPrice: optText(),
+  discountPrice: optText(),
+  resourcesType: optInt(),
+  resourcesTypeStr: optText(),
+  videoTypeId: optInt(),
+  videoTypeIdStr: optText(),
+  curriculumDesc: optText(),
+  author: optText(),
+  publisher: optText(),
+  imageJson: optText(),
+  expandJson: optText(),
+  updateId: optText(),
+  createTime: optText(),
+  updateTime: optText(),
+  deleteTag: optInt(),
+  videoIds: optText(),
+  productEntity: optText(),
+  channelEntity: optText(),
+  resourcesCount: optText(),
+  tagSort: optText(),
+}) {}
