@@ -1,0 +1,2 @@
+export { Shake, type ShakeProps } from './shake';
+export { ShakeController, type ShakeSnapshot } from './shake_controller';
