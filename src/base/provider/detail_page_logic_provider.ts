@@ -1,0 +1,126 @@
+/**
+ * The app-wide state of the open course: the course record, its episodes, the current episode
+ * and whether it is locked. Turns an episode index into a play request with its play address.
+ */
+import { ChangeNotifier } from '#/platform/notifier';
+import { Velmora } from '#/api/velmora';
+import { CurriculumInfo } from '#/bean/curriculum_info';
+import { ResourceInfo } from '#/bean/resource_info';
+import { GroupType } from '#/enum/dict';
+import { CancelToken } from '#/net/cancel_token';
+import type { PlayInfoMap } from './video_player_provider';
+import { isEpisodeLocked, wrapEpisodeIndex } from './detail_page_logic_rules';
+
+export interface DetailPageLogicDeps {
+  getCurriculumInfo(id: string, groupType: GroupType, token: CancelToken): Promise<CurriculumInfo>;
+  /** The episodes, or none when the answer was not a success with data. */
+  getResources(id: string, token: CancelToken): Promise<ResourceInfo[] | null>;
+  getPlayUrl(courseId: string, episodeId: string, groupType: GroupType): Promise<string>;
+}
+
+const defaultDeps: DetailPageLogicDeps = {
+  getCurriculumInfo: (id, groupType, token) => Velmora.getCurriculumInfo(id, groupType, token),
+  getResources: async (id, token) => {
+    const answer = await Velmora.resourceInfo(id, token);
+    if (answer.code !== 200 || answer.data === undefined || answer.data === null) return null;
+    return ResourceInfo.fromList(answer.data);
+  },
+  getPlayUrl: (courseId, episodeId, groupType) => Velmora.getPlayUrl(courseId, episodeId, groupType),
+};
+
+function placeholderResource(): ResourceInfo {
+  return ResourceInfo.fromList([{ id: '0', isEpisodes: false }])[0]!;
+}
+
+export class DetailPageLogicProvider extends ChangeNotifier {
+  resourceList: ResourceInfo[] = [];
+  curriculumInfo: CurriculumInfo | null = null;
+  currentIndex = 0;
+  currentResource: ResourceInfo = placeholderResource();
+  curriculumId: string | null = null;
+  groupType: GroupType = GroupType.other;
+  cancelToken = new CancelToken();
+  needVip = false;
+
+  constructor(private readonly deps: DetailPageLogicDeps = defaultDeps) {
+    super();
+  }
+
+  async initData(curriculumId: string, groupType: GroupType): Promise<void> {
+    this.cancelToken = new CancelToken();
+    this.curriculumId = curriculumId;
+    this.groupType = groupType;
+    await this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    const id = this.curriculumId ?? '';
+    const token = this.cancelToken;
+    const course = await this.deps.getCurriculumInfo(id, this.groupType, token);
+    let episodes: ResourceInfo[] | null = null;
+    try {
+      episodes = await this.deps.getResources(id, token);
+    } catch {
+      episodes = null;
+    }
+    // A page that closed (or another course that opened) meanwhile must not get this answer.
+    if (token !== this.cancelToken || token.isCancelled) return;
+    this.curriculumInfo = course;
+    if (episodes) this.resourceList = episodes;
+    this.notifyListeners();
+  }
+
+  /** Selects an episode and builds its play request; a locked episode gives "canPlay" false. */
+  async getPlayInfoIndex(index: number): Promise<PlayInfoMap> {
+    const course = this.curriculumInfo;
+    const map: PlayInfoMap = {
+      courseId: course?.id ?? this.curriculumId ?? '',
+      title: course?.name ?? '',
+      canPlay: false,
+      // The report carries the group the page opened the course with.
+      groupType: this.groupType,
+    };
+    if (this.resourceList.length === 0) return map;
+    const i = wrapEpisodeIndex(index, this.resourceList.length);
+    this.currentIndex = i;
+    const episode = this.resourceList[i]!;
+    this.currentResource = episode;
+    if (!isEpisodeLocked(episode)) {
+      map.playUrl = await this.getVideoPlayUrl(episode.id);
+      map.curriculumId = episode.id;
+      map.canPlay = true;
+    }
+    this.needVip = !map.canPlay;
+    this.notifyListeners();
+    return map;
+  }
+
+  async getVideoPlayUrl(episodeId: string): Promise<string> {
+    const courseId = this.curriculumInfo?.id ?? this.curriculumId ?? '';
+    try {
+      return await this.deps.getPlayUrl(courseId, episodeId, this.groupType);
+    } catch {
+      return '';
+    }
+  }
+
+  override dispose(): void {
+    this.resourceList = [];
+    this.curriculumInfo = null;
+    this.currentIndex = 0;
+    this.needVip = false;
+    this.cancelRqe();
+  }
+
+  cancelRqe(): void {
+    this.cancelToken.cancel();
+  }
+}
+
+let shared: DetailPageLogicProvider | null = null;
+
+/** The app's one course state, made on first use. */
+export function getDetailPageLogicProvider(): DetailPageLogicProvider {
+  shared ??= new DetailPageLogicProvider();
+  return shared;
+}
