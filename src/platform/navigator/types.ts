@@ -65,8 +65,6 @@ export interface EntryState<TView = unknown> extends RouteInfo {
   readonly interactive: boolean;
   /** Some live entry lies above it. */
   readonly covered: boolean;
-  /** Removed at once, without a reverse transition. */
-  readonly instant: boolean;
 }
 
 export interface NavigatorSnapshot<TView = unknown> {

@@ -1,0 +1,91 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installBackSources } from './back_sources';
+import { NavigatorView } from './navigator_view';
+import { useBackInterceptor, useRouteCovered } from './route_hooks';
+import { TestNavigator } from './testing';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const covered = useRouteCovered();
+  return (
+    <button onClick={() => setCount((c) => c + 1)}>
+      {label} {count} {covered ? 'covered' : 'top'}
+    </button>
+  );
+}
+
+function setup() {
+  const nav = new TestNavigator<ReactNode>({ name: 'home', build: () => <Counter label="home" /> });
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+function layer(name: string): HTMLElement {
+  return document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, and tells it it is covered', () => {
+    const nav = setup();
+    fireEvent.click(screen.getByText(/home/));
+    act(() => void nav.push({ name: 'detail', build: () => <Counter label="detail" /> }));
+    expect(screen.getByText('home 1 covered')).toBeTruthy();
+    act(() => nav.settle());
+    expect(layer('home').style.visibility).toBe('hidden');
+    act(() => void nav.pop());
+    act(() => nav.settle());
+    expect(screen.getByText('home 1 top')).toBeTruthy();
+    expect(layer('detail')).toBeNull();
+  });
+
+  it('makes pages under a non-opaque top inert but visible', () => {
+    const nav = setup();
+    act(() => void nav.push({ build: () => <p>dialog</p>, opaque: false, transition: 'dialog-fade' }));
+    act(() => nav.settle());
+    expect(layer('home').style.visibility).toBe('visible');
+    expect(layer('home').hasAttribute('inert')).toBe(true);
+    expect(layer('anonymous').hasAttribute('inert')).toBe(false);
+  });
+
+  it('routes the back key to the top page interceptor', () => {
+    const nav = setup();
+    const onBack = vi.fn(() => true);
+    function Guarded() {
+      useBackInterceptor(onBack);
+      return <p>guarded</p>;
+    }
+    act(() => void nav.push({ name: 'guarded', build: () => <Guarded /> }));
+    act(() => nav.handleBack());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(nav.names()).toEqual(['home', 'guarded']);
+  });
+});
+
+describe('installBackSources', () => {
+  it.each([
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['the history back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('sends %s to the navigator and pins the address to /', (_label, press) => {
+    window.history.replaceState(null, '', '/some/deep/link?x=1');
+    const nav = { handleBack: vi.fn() };
+    const stop = installBackSources(nav);
+    expect(window.location.pathname).toBe('/');
+    press();
+    expect(nav.handleBack).toHaveBeenCalledTimes(1);
+    stop();
+    press();
+    expect(nav.handleBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores other keys', () => {
+    const nav = { handleBack: vi.fn() };
+    const stop = installBackSources(nav);
+    fireEvent.keyDown(window, { key: 'Enter' });
+    stop();
+    expect(nav.handleBack).not.toHaveBeenCalled();
+  });
+});

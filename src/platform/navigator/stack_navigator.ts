@@ -1,0 +1,277 @@
+/**
+ * The headless navigation stack. It owns the entries, their transition phases (timed through the
+ * clock) and the back key; a renderer only draws getSnapshot(). Entries are never rebuilt: each
+ * keeps its build function for its whole life, so a covered page keeps its state.
+ */
+import { getClock, type Clock, type TimerHandle } from '#/platform/clock';
+import { ChangeNotifier } from '#/platform/notifier';
+import { resolveTransition } from './transitions';
+import type {
+  BackInterceptor,
+  EntryPhase,
+  EntryState,
+  GuardResolver,
+  NavigatorSnapshot,
+  PageSpec,
+  RootBackHandler,
+  RouteInfo,
+  StackNavigatorApi,
+} from './types';
+
+interface Entry<TView> {
+  readonly info: RouteInfo;
+  readonly build: () => TView;
+  phase: EntryPhase;
+  timer: TimerHandle | null;
+  settle: (result: unknown) => void;
+  interceptors: BackInterceptor[];
+}
+
+export interface StackNavigatorOptions<TView> {
+  /** The bottom entry, there from the start (the launch page). */
+  initial: PageSpec<TView>;
+  /** Defaults to the app-wide clock at the time each transition starts. */
+  clock?: Clock;
+}
+
+let nextEntryId = 1;
+
+export class StackNavigator<TView = unknown> extends ChangeNotifier implements StackNavigatorApi<TView> {
+  private live: Entry<TView>[] = [];
+  private exiting: Entry<TView>[] = [];
+  private snapshot: NavigatorSnapshot<TView> = { entries: [] };
+  private rootBackHandler: RootBackHandler | null = null;
+  private readonly clock: Clock | undefined;
+
+  constructor(options: StackNavigatorOptions<TView>) {
+    super();
+    this.clock = options.clock;
+    const first = this.createEntry(options.initial, () => {});
+    // The first page is simply there; it has nothing to come in over.
+    first.phase = 'idle';
+    this.live.push(first);
+    this.refresh();
+  }
+
+  push<R = unknown>(spec: PageSpec<TView>): Promise<R | undefined> {
+    return this.navigate<R>(spec, () => {});
+  }
+
+  replaceTop<R = unknown>(spec: PageSpec<TView>): Promise<R | undefined> {
+    return this.navigate<R>(spec, () => {
+      const top = this.live.pop();
+      if (top) this.discard(top, undefined);
+    });
+  }
+
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.live.pop() as Entry<TView>;
+    this.startExit(top, result);
+    this.refresh();
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.live.length > 1;
+  }
+
+  popUntil(predicate: (route: RouteInfo, index: number) => boolean): void {
+    let popped = false;
+    while (this.canPop()) {
+      const index = this.live.length - 1;
+      if (predicate(this.live[index].info, index)) break;
+      this.startExit(this.live.pop() as Entry<TView>, undefined);
+      popped = true;
+    }
+    if (popped) this.refresh();
+  }
+
+  removeLast(): boolean {
+    if (!this.canPop()) return false;
+    this.discard(this.live.pop() as Entry<TView>, undefined);
+    this.refresh();
+    return true;
+  }
+
+  remove(id: number): boolean {
+    const index = this.live.findIndex((e) => e.info.id === id);
+    if (index < 0 || this.live.length === 1) return false;
+    const [entry] = this.live.splice(index, 1);
+    this.discard(entry, undefined);
+    this.refresh();
+    return true;
+  }
+
+  getStack(): readonly RouteInfo[] {
+    return this.live.map((e) => e.info);
+  }
+
+  getTop(): RouteInfo | null {
+    return this.live.at(-1)?.info ?? null;
+  }
+
+  getSnapshot = (): NavigatorSnapshot<TView> => this.snapshot;
+
+  getCoveringRoute(id: number): RouteInfo | null {
+    const index = this.live.findIndex((e) => e.info.id === id);
+    if (index < 0) return null;
+    return this.live[index + 1]?.info ?? null;
+  }
+
+  watchCover(id: number, listener: (cover: RouteInfo | null) => void): () => void {
+    let last = this.getCoveringRoute(id);
+    return this.subscribe(() => {
+      const cover = this.getCoveringRoute(id);
+      if (cover?.id === last?.id) return;
+      last = cover;
+      listener(cover);
+    });
+  }
+
+  handleBack(): void {
+    const top = this.live.at(-1);
+    if (top) {
+      for (const interceptor of [...top.interceptors].reverse()) {
+        if (interceptor()) return;
+      }
+    }
+    if (this.canPop()) this.pop();
+    else this.rootBackHandler?.();
+  }
+
+  addBackInterceptor(id: number, interceptor: BackInterceptor): () => void {
+    const entry = this.live.find((e) => e.info.id === id);
+    if (!entry) return () => {};
+    const own: BackInterceptor = () => interceptor();
+    entry.interceptors.push(own);
+    return () => {
+      entry.interceptors = entry.interceptors.filter((i) => i !== own);
+    };
+  }
+
+  setRootBackHandler(handler: RootBackHandler | null): void {
+    this.rootBackHandler = handler;
+  }
+
+  /** Settles every pending push with undefined and stops all transitions. */
+  override dispose(): void {
+    for (const entry of [...this.live, ...this.exiting]) this.discard(entry, undefined);
+    this.live = [];
+    this.exiting = [];
+    super.dispose();
+  }
+
+  private navigate<R>(spec: PageSpec<TView>, beforeAdd: () => void): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const settle = (result: unknown) => resolve(result as R | undefined);
+      const guards = spec.guards ?? [];
+      if (guards.length === 0) {
+        this.add(spec, settle, beforeAdd);
+        return;
+      }
+      void this.runGuards(spec).then((proceed) => {
+        if (proceed && !this.getIsDisposed()) this.add(spec, settle, beforeAdd);
+        else settle(undefined);
+      });
+    });
+  }
+
+  /** Each guard in turn; a guard that never answers leaves this pending for good (dropped). */
+  private async runGuards(spec: PageSpec<TView>): Promise<boolean> {
+    for (const guard of spec.guards ?? []) {
+      let answer!: (proceed: boolean) => void;
+      const answered = new Promise<boolean>((resolve) => (answer = resolve));
+      let done = false;
+      const resolver: GuardResolver = {
+        next: (proceed) => {
+          if (done) return;
+          done = true;
+          answer(proceed);
+        },
+      };
+      await guard.onNavigation(resolver, this, spec);
+      if (!(await answered)) return false;
+    }
+    return true;
+  }
+
+  private add(spec: PageSpec<TView>, settle: (result: unknown) => void, beforeAdd: () => void): void {
+    beforeAdd();
+    const entry = this.createEntry(spec, settle);
+    this.live.push(entry);
+    this.schedule(entry, entry.info.transition.forwardMs, () => {
+      entry.phase = 'idle';
+      this.refresh();
+    });
+    this.refresh();
+  }
+
+  private createEntry(spec: PageSpec<TView>, settle: (result: unknown) => void): Entry<TView> {
+    return {
+      info: {
+        id: nextEntryId++,
+        name: spec.name ?? null,
+        path: spec.path ?? null,
+        args: spec.args,
+        opaque: spec.opaque ?? true,
+        transition: resolveTransition(spec.transition),
+      },
+      build: spec.build,
+      phase: 'entering',
+      timer: null,
+      settle,
+      interceptors: [],
+    };
+  }
+
+  /** Settles at once; the entry stays drawn until its reverse transition is over. */
+  private startExit(entry: Entry<TView>, result: unknown): void {
+    entry.timer?.cancel();
+    entry.phase = 'exiting';
+    entry.interceptors = [];
+    entry.settle(result);
+    this.exiting.push(entry);
+    this.schedule(entry, entry.info.transition.reverseMs, () => {
+      this.exiting = this.exiting.filter((e) => e !== entry);
+      this.refresh();
+    });
+  }
+
+  private discard(entry: Entry<TView>, result: unknown): void {
+    entry.timer?.cancel();
+    entry.timer = null;
+    entry.interceptors = [];
+    entry.settle(result);
+  }
+
+  private schedule(entry: Entry<TView>, ms: number, done: () => void): void {
+    if (ms <= 0) {
+      entry.timer = null;
+      done();
+      return;
+    }
+    entry.timer = (this.clock ?? getClock()).setTimeout(() => {
+      entry.timer = null;
+      done();
+    }, ms);
+  }
+
+  private refresh(): void {
+    const live = this.live;
+    const topIndex = live.length - 1;
+    const states: EntryState<TView>[] = live.map((entry, index) => {
+      const hiddenBy = live.slice(index + 1).some((above) => above.info.opaque && above.phase === 'idle');
+      return this.stateOf(entry, { visible: !hiddenBy, interactive: index === topIndex, covered: index < topIndex });
+    });
+    for (const entry of this.exiting) {
+      states.push(this.stateOf(entry, { visible: true, interactive: false, covered: false }));
+    }
+    this.snapshot = { entries: states };
+    this.notifyListeners();
+  }
+
+  private stateOf(entry: Entry<TView>, flags: { visible: boolean; interactive: boolean; covered: boolean }): EntryState<TView> {
+    return { ...entry.info, build: entry.build, phase: entry.phase, ...flags };
+  }
+}
