@@ -9,15 +9,19 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+// Used when storage refuses the write, so the id still holds for the whole run.
+let unstoredId: string | null = null;
+
 export async function getDeviceId(): Promise<string> {
   const prefs = getPreferences();
   const stored = prefs.getString(DEVICE_ID_KEY);
   if (stored) return stored;
+  if (unstoredId) return unstoredId;
   const id = randomId();
   try {
     prefs.setString(DEVICE_ID_KEY, id);
   } catch {
-    // Storage refused (private mode, quota): the id holds for this run only.
+    unstoredId = id;
   }
   return id;
 }
