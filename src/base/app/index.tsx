@@ -1,0 +1,4 @@
+/** The launch page. */
+export function IndexPage() {
+  return <div data-page="IndexPage" />;
+}

@@ -1,0 +1,4 @@
+/** The home screen. */
+export function HomeMainPage() {
+  return <div data-page="HomeMainPage" />;
+}

@@ -1,0 +1,30 @@
+/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+import { useNavigator } from '#/platform/navigator';
+import type { CurriculumInfo } from '#/bean/curriculum_info';
+import type { ResourceInfo } from '#/bean/resource_info';
+
+export interface InteractiveOptionPageProps {
+  courseInfo: CurriculumInfo;
+  resourceInfo: ResourceInfo;
+  resourceIndex: number;
+}
+
+function argsText(props: object): string {
+  return Object.entries(props)
+    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join('\n');
+}
+
+export function InteractiveOptionPage(props: InteractiveOptionPageProps) {
+  const navigator = useNavigator();
+  return (
+    <div data-page="InteractiveOptionPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
+      <pre data-testid="page-args">{argsText(props)}</pre>
+      <h1>InteractiveOptionPage</h1>
+      <button type="button" onClick={() => navigator.pop()}>
+        返回
+      </button>
+    </div>
+  );
+}

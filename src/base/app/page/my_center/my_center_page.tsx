@@ -1,0 +1,14 @@
+/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+import { useNavigator } from '#/platform/navigator';
+
+export function MyCenterPage() {
+  const navigator = useNavigator();
+  return (
+    <div data-page="MyCenterPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
+      <h1>MyCenterPage</h1>
+      <button type="button" onClick={() => navigator.pop()}>
+        返回
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+import { useNavigator } from '#/platform/navigator';
+
+export interface ProcotolPageProps {
+  procotolType: string;
+}
+
+function argsText(props: object): string {
+  return Object.entries(props)
+    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join('\n');
+}
+
+export function ProcotolPage(props: ProcotolPageProps) {
+  const navigator = useNavigator();
+  return (
+    <div data-page="ProcotolPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
+      <pre data-testid="page-args">{argsText(props)}</pre>
+      <h1>ProcotolPage</h1>
+      <button type="button" onClick={() => navigator.pop()}>
+        返回
+      </button>
+    </div>
+  );
+}

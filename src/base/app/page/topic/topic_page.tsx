@@ -1,0 +1,26 @@
+/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+import { useNavigator } from '#/platform/navigator';
+
+export interface TopicPageProps {
+  pageId: string;
+}
+
+function argsText(props: object): string {
+  return Object.entries(props)
+    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join('\n');
+}
+
+export function TopicPage(props: TopicPageProps) {
+  const navigator = useNavigator();
+  return (
+    <div data-page="TopicPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
+      <pre data-testid="page-args">{argsText(props)}</pre>
+      <h1>TopicPage</h1>
+      <button type="button" onClick={() => navigator.pop()}>
+        返回
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+/**
+ * Every page of the app, loaded on first use so the launch needs only the shell. Each page is
+ * wrapped in its own Suspense: a page whose code is still arriving shows a blank layer.
+ */
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+function page<P extends object>(name: string, load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Component = lazy(async () => ({ default: await load() }));
+  return function Page(props: P) {
+    return (
+      <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+        <Component {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const Pages = {
+  IndexPage: page('IndexPage', async () => (await import('#/base/app/index')).IndexPage),
+  HomeMainPage: page('HomeMainPage', async () => (await import('#/base/app/page/home/home_main_page')).HomeMainPage),
+  LoginPage: page('LoginPage', async () => (await import('#/base/app/page/login/login_page')).LoginPage),
+  TopicPage: page('TopicPage', async () => (await import('#/base/app/page/topic/topic_page')).TopicPage),
+  DetailMainPage: page('DetailMainPage', async () => (await import('#/base/app/page/detail/detail_main_page')).DetailMainPage),
+  FullScreenDetailPage: page('FullScreenDetailPage', async () => (await import('#/base/app/page/full_screen/full_screen_detail_page')).FullScreenDetailPage),
+  ClassifyPage: page('ClassifyPage', async () => (await import('#/base/app/page/classify/classify_page')).ClassifyPage),
+  MyCenterPage: page('MyCenterPage', async () => (await import('#/base/app/page/my_center/my_center_page')).MyCenterPage),
+  StudyPlanPage: page('StudyPlanPage', async () => (await import('#/base/app/page/study_plan/study_plan_page')).StudyPlanPage),
+  VipCenterPage: page('VipCenterPage', async () => (await import('#/base/app/page/vip_center/vip_center_page')).VipCenterPage),
+  ForgetPasswordPage: page('ForgetPasswordPage', async () => (await import('#/base/app/page/forget_password/forget_password_page')).ForgetPasswordPage),
+  ProcotolPage: page('ProcotolPage', async () => (await import('#/base/app/page/procotol/procotol_page')).ProcotolPage),
+  InteractivePage: page('InteractivePage', async () => (await import('#/base/app/page/interactive/interactive_page')).InteractivePage),
+  InteractiveOptionPage: page('InteractiveOptionPage', async () => (await import('#/base/app/page/interactive_option/interactive_option_page')).InteractiveOptionPage),
+  BridgeGamePage: page('BridgeGamePage', async () => (await import('#/dinosaur_bridge/game/bridge_game/bridge_game_page')).BridgeGamePage),
+  FullScreenSinglePlayPage: page('FullScreenSinglePlayPage', async () => (await import('#/base/app/page/full_screen/full_screen_single_play_page')).FullScreenSinglePlayPage),
+  PayPage: page('PayPage', async () => (await import('#/base/app/page/pay/pay_page')).PayPage),
+  CourseInfoPage: page('CourseInfoPage', async () => (await import('#/base/app/page/course_info/course_info_page')).CourseInfoPage),
+  PuzzleGamePage: page('PuzzleGamePage', async () => (await import('#/dinosaur_bridge/game/puzzle_game/puzzle_game_page')).PuzzleGamePage),
+  QuestionGamePage: page('QuestionGamePage', async () => (await import('#/dinosaur_bridge/game/question_game/question_game_page')).QuestionGamePage),
+  DragonGamePage: page('DragonGamePage', async () => (await import('#/dinosaur_bridge/game/dragon_game/dragon_game_page')).DragonGamePage),
+  FindDragonPage: page('FindDragonPage', async () => (await import('#/dinosaur_bridge/game/find_dragon/find_dragon_page')).FindDragonPage),
+  DinosaurBattleGamePage: page('DinosaurBattleGamePage', async () => (await import('#/dinosaur_bridge/game/dinosaur_battle_game/dinosaur_battle_game_page')).DinosaurBattleGamePage),
+  EatLeavesGamePage: page('EatLeavesGamePage', async () => (await import('#/dinosaur_bridge/game/eat_leaves_game/eat_leaves_game_page')).EatLeavesGamePage),
+  PopGamePage: page('PopGamePage', async () => (await import('#/dinosaur_bridge/game/pop_game/pop_game_page')).PopGamePage),
+  GuardEggsGamePage: page('GuardEggsGamePage', async () => (await import('#/dinosaur_bridge/game/guard_eggs_game/guard_eggs_game_page')).GuardEggsGamePage),
+  BowSunPage: page('BowSunPage', async () => (await import('#/dinosaur_bridge/game/bow_sun/bow_sun_page')).BowSunPage),
+  AdventurePlanet: page('AdventurePlanet', async () => (await import('#/dinosaur_bridge/game/adventure_planet/adventure_planet_page')).AdventurePlanet),
+  GoMoonGamePage: page('GoMoonGamePage', async () => (await import('#/dinosaur_bridge/game/go_moon_game/go_moon_game_page')).GoMoonGamePage),
+  MercuryGamePage: page('MercuryGamePage', async () => (await import('#/dinosaur_bridge/game/mercury_game/mercury_game_page')).MercuryGamePage),
+  RocketAOGamePage: page('RocketAOGamePage', async () => (await import('#/dinosaur_bridge/game/rocket_ao_game/rocket_ao_game_page')).RocketAOGamePage),
+  RobotAOGamePage: page('RobotAOGamePage', async () => (await import('#/dinosaur_bridge/game/robot_ao_game/robot_ao_game_page')).RobotAOGamePage),
+  ComeBackEarthGamePage: page('ComeBackEarthGamePage', async () => (await import('#/dinosaur_bridge/game/come_back_earth_game/come_back_earth_game_page')).ComeBackEarthGamePage),
+  GuardHouseGamePage: page('GuardHouseGamePage', async () => (await import('#/dinosaur_bridge/game/guard_house_game/guard_house_game_page')).GuardHouseGamePage),
+  SpotDiffGamePage: page('SpotDiffGamePage', async () => (await import('#/dinosaur_bridge/game/spot_diff_game/spot_diff_game_page')).SpotDiffGamePage),
+  PuzzleMapGamePage: page('PuzzleMapGamePage', async () => (await import('#/dinosaur_bridge/game/puzzle_map_game/puzzle_map_game_page')).PuzzleMapGamePage),
+};

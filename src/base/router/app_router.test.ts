@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { RouteArgumentsError, TestNavigator, type NavigationGuard } from '#/platform/navigator';
+import { AppRouter } from './app_router';
+import { DetailMainRoute, InteractiveRoute, VipCenterRoute, type View } from './app_routes';
+import { ClassifyRouteArgs, DetailMainRouteArgs, InteractiveRouteArgs, TopicRouteArgs, VipCenterRouteArgs, BowSunRouteArgs } from './route_args';
+
+const guard: NavigationGuard<View> = { onNavigation: (r) => r.next(true) };
+const router = new AppRouter(guard);
+
+// name, path, transition, opaque, guarded
+const TABLE: [string, string, string, boolean, boolean][] = [
+  ['IndexRoute', '/', 'platform', true, false],
+  ['LoginRoute', '/login-page', 'slide-left', true, false],
+  ['HomeMainRoute', '/home-main-page', 'slide-left', true, false],
+  ['TopicRoute', '/topic-page', 'slide-left', true, false],
+  ['DetailMainRoute', '/detail-main-page', 'slide-left', true, false],
+  ['FullScreenDetailRoute', '/full-screen-detail-page', 'fade', true, false],
+  ['ClassifyRoute', '/classify-page', 'slide-left', true, false],
+  ['MyCenterRoute', '/my-center-page', 'slide-left', true, true],
+  ['StudyPlanRoute', '/study-plan-page', 'slide-left', true, true],
+  ['VipCenterRoute', '/vip-center-page', 'slide-left', true, false],
+  ['ForgetPasswordRoute', '/forget-password-page', 'slide-left', true, false],
+  ['ProcotolRoute', '/procotol-page', 'slide-left', true, false],
+  ['InteractiveRoute', '/interactive-page', 'slide-left', true, false],
+  ['InteractiveOptionRoute', '/interactive-option-page', 'slide-left', true, false],
+  ['BridgeGameRoute', '/bridge-game-page', 'slide-left', true, false],
+  ['FullScreenSinglePlayRoute', '/full-screen-single-play-page', 'slide-left', true, false],
+  ['PayRoute', '/pay-page', 'fade', false, false],
+  ['CourseInfoRoute', '/course-info-page', 'fade', false, false],
+  ['PuzzleGameRoute', '/puzzle-game-page', 'slide-left', true, false],
+  ['QuestionGameRoute', '/question-game-page', 'slide-left', true, false],
+  ['DragonGameRoute', '/dragon-game-page', 'slide-left', true, false],
+  ['FindDragonRoute', '/find-dragon-page', 'slide-left', true, false],
+  ['DinosaurBattleGameRoute', '/dinosaur-battle-game-page', 'slide-left', true, false],
+  ['EatLeavesGameRoute', '/eat-leaves-game-page', 'slide-left', true, false],
+  ['PopGameRoute', '/pop-game-page', 'slide-left', true, false],
+  ['GuardEggsGameRoute', '/guard-eggs-game-page', 'slide-left', true, false],
+  ['BowSunRoute', '/bow-sun-page', 'slide-left', true, false],
+  ['AdventurePlanet', '/adventure-planet', 'slide-left', true, false],
+  ['GoMoonGameRoute', '/go-moon-game-page', 'slide-left', true, false],
+  ['MercuryGameRoute', '/mercury-game-page', 'slide-left', true, false],
+  ['RocketAOGameRoute', '/rocket-ao-game-page', 'slide-left', true, false],
+  ['RobotAOGameRoute', '/robot-ao-game-page', 'slide-left', true, false],
+  ['ComeBackEarthGameRoute', '/come-back-earth-game-page', 'slide-left', true, false],
+  ['GuardHouseGameRoute', '/guard-house-game-page', 'slide-left', true, false],
+  ['SpotDiffGameRoute', '/spot-diff-game-page', 'slide-left', true, false],
+  ['PuzzleMapGameRoute', '/puzzle-map-game-page', 'slide-left', true, false],
+];
+
+// Arguments good enough to build a route's spec.
+function sampleArgs(name: string): unknown {
+  switch (name) {
+    case 'TopicRoute':
+      return new TopicRouteArgs({ pageId: 'p' });
+    case 'DetailMainRoute':
+      return new DetailMainRouteArgs({ elementValue: 'c1', videoTypeId: 3 });
+    case 'ClassifyRoute':
+      return new ClassifyRouteArgs({ tagId: '1', tagName: 't' });
+    case 'InteractiveRoute':
+      return new InteractiveRouteArgs({ elementValue: 'c1' });
+    default:
+      return undefined;
+  }
+}
+
+const REQUIRED = [
+  'TopicRoute',
+  'DetailMainRoute',
+  'ClassifyRoute',
+  'ForgetPasswordRoute',
+  'ProcotolRoute',
+  'InteractiveRoute',
+  'InteractiveOptionRoute',
+  'FullScreenSinglePlayRoute',
+  'PayRoute',
+  'CourseInfoRoute',
+  'QuestionGameRoute',
+];
+
+describe('the route table', () => {
+  it('holds the 36 routes in order', () => {
+    expect(router.table.getNames()).toEqual(TABLE.map((r) => r[0]));
+  });
+
+  it.each(TABLE)('%s: %s, %s, opaque %s, guarded %s', (name, path, transition, opaque, guarded) => {
+    const route = router.table.get(name);
+    expect(route.path).toBe(path);
+    if (REQUIRED.includes(name) && sampleArgs(name) === undefined) return; // built in the argument tests
+    const spec = route.spec(sampleArgs(name));
+    expect(spec.name).toBe(name);
+    expect(spec.transition).toBe(transition);
+    expect(spec.opaque).toBe(opaque);
+    expect(spec.guards).toEqual(guarded ? [guard] : []);
+  });
+
+  it.each(REQUIRED)('%s refuses missing arguments', (name) => {
+    expect(() => router.table.get(name).spec(undefined)).toThrow(new RouteArgumentsError(`${name}: arguments of type ${name}Args must not be absent`));
+  });
+
+  it('refuses arguments of another class, naming both', () => {
+    expect(() => DetailMainRoute.spec(new ClassifyRouteArgs({ tagId: '1', tagName: 'x' }) as never)).toThrow(
+      'DetailMainRoute: expected arguments of type DetailMainRouteArgs, found ClassifyRouteArgs',
+    );
+  });
+
+  it('gives optional routes a constant with every field absent', () => {
+    const vip = VipCenterRoute.spec();
+    expect(vip.args).toBeInstanceOf(VipCenterRouteArgs);
+    expect(vip.args).toMatchObject({ from: null, id: null });
+    expect(router.table.get('BowSunRoute').spec().args).toBeInstanceOf(BowSunRouteArgs);
+  });
+});
+
+describe('what the pages receive', () => {
+  function props(view: View): Record<string, unknown> {
+    return (view as { props: Record<string, unknown> }).props;
+  }
+
+  it('opens the interactive course page with video type 4 whatever the arguments hold', () => {
+    const spec = InteractiveRoute.spec(new InteractiveRouteArgs({ elementValue: 'c9', videoTypeId: 3 }));
+    expect(props(spec.build())).toEqual({ elementValue: 'c9', videoTypeId: 4 });
+  });
+
+  it('hands the VIP centre the course id only, whatever the origin', () => {
+    const a = props(VipCenterRoute.spec(new VipCenterRouteArgs({ from: 'course', id: 'c1' })).build());
+    const b = props(VipCenterRoute.spec(new VipCenterRouteArgs({ id: 'c1' })).build());
+    expect(a).toEqual({ id: 'c1' });
+    expect(b).toEqual(a);
+  });
+
+  it('never hands on the key', () => {
+    expect(props(DetailMainRoute.spec(new DetailMainRouteArgs({ key: 'k', elementValue: 'c1', videoTypeId: 3 })).build())).toEqual({
+      elementValue: 'c1',
+      videoTypeId: 3,
+    });
+  });
+});
+
+describe('text forms of the arguments', () => {
+  it.each([
+    [new ClassifyRouteArgs({ tagId: '12', tagName: '恐龙' }), 'ClassifyRouteArgs{tagId: 12, tagName: 恐龙}'],
+    [new TopicRouteArgs({ pageId: '99' }), 'TopicRouteArgs{pageId: 99, key: null}'],
+    [new VipCenterRouteArgs({ from: 'course', id: 'c1' }), 'VipCenterRouteArgs{from: course, id: c1}'],
+    [new BowSunRouteArgs(), 'BowSunRouteArgs{headNav: null}'],
+  ])('%s', (args, text) => {
+    expect(String(args)).toBe(text);
+  });
+});
+
+describe('guarded routes through the navigator', () => {
+  it('asks the guard for the personal centre and the study plan, whoever pushes them', async () => {
+    const asked: string[] = [];
+    const recording: NavigationGuard<View> = { onNavigation: (r, _n, target) => (asked.push(target.name ?? ''), r.next(true)) };
+    const own = new AppRouter(recording);
+    const nav = new TestNavigator<View>();
+    void nav.push(own.MyCenterRoute.spec());
+    void nav.push(own.StudyPlanRoute.spec());
+    void nav.push(DetailMainRoute.spec(new DetailMainRouteArgs({ elementValue: 'c', videoTypeId: 3 })));
+    await nav.flush();
+    expect(asked).toEqual(['MyCenterRoute', 'StudyPlanRoute']);
+    expect(nav.names()).toEqual(['root', 'DetailMainRoute', 'MyCenterRoute', 'StudyPlanRoute']);
+  });
+});
