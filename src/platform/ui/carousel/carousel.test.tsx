@@ -1,0 +1,113 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '#/platform/clock';
+import { Carousel } from './carousel';
+import { slotLeft, slotScale, slotsAround } from './carousel_math';
+
+describe('carousel layout', () => {
+  it.each([
+    ['three items around page 0', 0, 3, true, [[-2, 1], [-1, 2], [0, 0], [1, 1], [2, 2]]],
+    ['two items still fill both sides', 5, 2, true, [[-2, 1], [-1, 0], [0, 1], [1, 0], [2, 1]]],
+    ['no loop stops at the ends', 0, 3, false, [[0, 0], [1, 1], [2, 2]]],
+    ['no items', 0, 0, true, []],
+  ])('%s', (_label, page, count, loop, expected) => {
+    expect(slotsAround(page, count, loop).map((s) => [s.offset, s.item])).toEqual(expected);
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0.7],
+    [-1, 0.7],
+    [2, 0.7],
+  ])('scales a slot %i away to %f', (offset, scale) => {
+    expect(slotScale(offset, 0.3)).toBeCloseTo(scale);
+  });
+
+  it('centres a page of 0.8 width with its neighbours peeking in', () => {
+    expect([-1, 0, 1].map((o) => slotLeft(o, 250, 0.8))).toEqual([-175, 25, 225]);
+  });
+});
+
+describe('Carousel', () => {
+  beforeAll(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(250);
+  });
+  afterAll(() => vi.restoreAllMocks());
+  afterEach(cleanup);
+
+  function setup(itemCount = 3) {
+    const clock = new FakeClock();
+    const pages: number[] = [];
+    const view = render(
+      <Carousel
+        itemCount={itemCount}
+        height={110}
+        clock={clock}
+        renderItem={(i) => <span>item {i}</span>}
+        onPageChanged={(i) => pages.push(i)}
+      />,
+    );
+    const centre = () => view.container.querySelector('[data-offset="0"]')?.getAttribute('data-carousel-item');
+    const box = view.container.querySelector('[data-carousel]') as HTMLElement;
+    return { clock, pages, view, centre, box };
+  }
+
+  it('moves on every 5 s and wraps around', () => {
+    const { clock, centre, pages } = setup();
+    expect(centre()).toBe('0');
+    act(() => clock.advance(4999));
+    expect(centre()).toBe('0');
+    act(() => clock.advance(1));
+    expect(centre()).toBe('1');
+    act(() => clock.advance(5000));
+    expect(centre()).toBe('2');
+    act(() => clock.advance(5000));
+    expect(centre()).toBe('0');
+    expect(pages).toEqual([0, 1, 2, 0]);
+  });
+
+  it('slides with an 800 ms transition and enlarges the centre', () => {
+    const { view } = setup();
+    const centre = view.container.querySelector('[data-offset="0"]') as HTMLElement;
+    const side = view.container.querySelector('[data-offset="1"]') as HTMLElement;
+    expect(centre.style.transition).toBe('transform 800ms cubic-bezier(0.4, 0.0, 0.2, 1.0)');
+    expect(centre.style.transform).toBe('translateX(25px) scale(1)');
+    expect(side.style.transform).toBe('translateX(225px) scale(0.7)');
+  });
+
+  it('keeps the moving slots mounted so the slide animates', () => {
+    const { clock, view } = setup();
+    const incoming = view.container.querySelector('[data-offset="1"]');
+    act(() => clock.advance(5000));
+    expect(view.container.querySelector('[data-offset="0"]')).toBe(incoming);
+  });
+
+  it('moves by a swipe and restarts the wait', () => {
+    const { clock, centre, box } = setup();
+    act(() => clock.advance(3000));
+    fireEvent.pointerDown(box, { clientX: 200 });
+    fireEvent.pointerUp(box, { clientX: 100 });
+    expect(centre()).toBe('1');
+    act(() => clock.advance(4999));
+    expect(centre()).toBe('1');
+    act(() => clock.advance(1));
+    expect(centre()).toBe('2');
+    fireEvent.pointerDown(box, { clientX: 100 });
+    fireEvent.pointerUp(box, { clientX: 110 });
+    expect(centre()).toBe('2');
+  });
+
+  it('stands still with one item', () => {
+    const { clock, centre } = setup(1);
+    act(() => clock.advance(20000));
+    expect(centre()).toBe('0');
+    expect(clock.getPendingCount()).toBe(0);
+  });
+
+  it('cancels its timer when removed', () => {
+    const { clock, view } = setup();
+    expect(clock.getPendingCount()).toBe(1);
+    view.unmount();
+    expect(clock.getPendingCount()).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { PageView, EASE_CURVE, type PageViewProps } from './page_view';

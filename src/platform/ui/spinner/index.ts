@@ -1,0 +1,1 @@
+export { Spinner, DEFAULT_PERIOD_MS, type SpinnerProps } from './spinner';
