@@ -34,7 +34,8 @@ export type PageConfigItemDataType = (typeof PageConfigItemDataType)[keyof typeo
 function childList<T extends JsonRecord>(): Field<T[] | null, true> {
   return {
     optional: true,
-    read: () => {
+    read: (raw) => {
+      if (raw === undefined || raw === null) return null;
       throw new TypeError('layout records are written only');
     },
     write: (v) => (v === null ? null : v.map((c) => c.toJson())),

@@ -77,6 +77,7 @@ function makeAdapter(getTransport: () => Transport): AxiosAdapter {
         timer?.cancel();
         outer?.removeEventListener('abort', onAbort);
         if (error) {
+          error.url = c.rawUrl ?? c.url ?? '';
           controller.abort(error.type);
           reject(error);
         }
@@ -192,7 +193,7 @@ export class DioUtils {
       (error: unknown) => {
         const netError = toNetError(error);
         const c = (error as { config?: Config }).config;
-        LogsInterceptors.onError(c?.rawUrl ?? c?.url ?? '', netError);
+        LogsInterceptors.onError(netError.url || c?.rawUrl || c?.url || '', netError);
         return Promise.reject(error);
       },
     );

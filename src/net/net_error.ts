@@ -16,6 +16,9 @@ export interface NetErrorAnswer {
 }
 
 export class NetError extends Error {
+  /** The address the request was made for, as the caller passed it. */
+  url = '';
+
   constructor(
     readonly type: NetErrorType,
     message: string,
