@@ -75,9 +75,13 @@ export class GroupListStore<A, T> {
     this.publish(this.items.length > 0 ? 'complete' : 'noMore');
   }
 
-  /** Drops one course (it left the plan or the history); the pager stays as it is. */
-  removeAt(index: number): void {
-    if (index < 0 || index >= this.items.length) return;
+  /**
+   * Drops one course (it left the plan or the history); the pager stays as it is. Found by identity,
+   * so an answer that arrived while the confirmation was open cannot shift it onto another course.
+   */
+  remove(item: T): void {
+    const index = this.items.indexOf(item);
+    if (index < 0) return;
     this.items = this.items.filter((_, i) => i !== index);
     this.publish(this.snapshot.status);
   }

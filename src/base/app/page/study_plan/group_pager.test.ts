@@ -66,9 +66,11 @@ describe('GroupListStore', () => {
     const { store } = historyStore([['a', 'b']]);
     await store.loadMore();
     const before = store.getPager();
-    store.removeAt(1);
+    store.remove('b');
     expect(store.getSnapshot().items).toEqual(['a']);
-    store.removeAt(0);
+    store.remove('x');
+    expect(store.getSnapshot().items).toEqual(['a']);
+    store.remove('a');
     expect(store.getSnapshot().isNoData).toBe(true);
     expect(store.getPager()).toEqual(before);
   });
