@@ -5,7 +5,7 @@
 import { getPreferences, readJson, type Preferences } from '#/platform/storage';
 import { print } from '#/platform/print';
 
-let store: Preferences | null = null;
+let initialised = false;
 
 export class NotInitialisedError extends Error {
   constructor(what: string) {
@@ -14,9 +14,10 @@ export class NotInitialisedError extends Error {
   }
 }
 
+/** The app-wide store, looked up on each use so a swapped store (tests) takes effect at once. */
 function prefs(): Preferences {
-  if (!store) throw new NotInitialisedError('SPUtil');
-  return store;
+  if (!initialised) throw new NotInitialisedError('SPUtil');
+  return getPreferences();
 }
 
 function discarded(key: string, reason: string): void {
@@ -33,13 +34,14 @@ function toJsonValue(object: unknown): unknown {
 export const SPUtil = {
   /** Obtains the preferences store; every other operation needs it. */
   async init(): Promise<true> {
-    store = getPreferences();
+    getPreferences();
+    initialised = true;
     return true;
   },
 
   /** Forgets the store (tests). */
   reset(): void {
-    store = null;
+    initialised = false;
   },
 
   /** A text is stored as text, a flag as a flag; anything else stores nothing. */
