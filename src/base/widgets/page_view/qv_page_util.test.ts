@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createBufferSink, setPrintSink, type PrintSink } from '#/platform/print';
+import { ElementInfo } from '#/bean/element_info';
+import type { PageConfigNode } from '#/bean/page_config_info';
+import { PageResponse } from '#/response/page_response';
+import { buildPageConfig, QVPageUtil, rowCounts } from './qv_page_util';
+import { ListCursors, nodeTiles, readDescriptionSize } from './page_tiles';
+
+function entry(i: number, description: string | null = '16-9'): ElementInfo {
+  return new ElementInfo({
+    elementId: `e${i}`,
+    elementTypeId: 2,
+    elementType: 'course',
+    elementValue: `c${i}`,
+    elementDescription: description,
+    id: i,
+    pageId: 'p',
+  });
+}
+
+function entries(n: number, description: string | null = '16-9'): ElementInfo[] {
+  return Array.from({ length: n }, (_, i) => entry(i, description));
+}
+
+function subPage(lists: Partial<Record<'tiledList' | 'rotationList' | 'expandList', ElementInfo[]>>, alias = '推荐'): PageResponse {
+  return new PageResponse({
+    id: 'sp1',
+    pageAlias: alias,
+    pageAbbreviation: '',
+    imageJson: '',
+    channelName: '',
+    productName: '',
+    pageType: '',
+    ...lists,
+  });
+}
+
+/** The rules as written, checked independently of the implementation's branch order. */
+function expectedRows(n: number): { rows: number[]; shown: number } {
+  if (n === 0) return { rows: [], shown: 0 };
+  if (n <= 5) return { rows: [n], shown: n };
+  if (n === 7) return { rows: [3, 4], shown: 7 };
+  const by = (k: number) => n % k === 0;
+  if (!by(3) && !by(4) && !by(5)) return { rows: [], shown: 0 };
+  const size = by(3) || n % 3 === n % 4 ? 3 : by(5) ? 5 : 4;
+  const count = Math.floor(n / size);
+  return { rows: Array(count).fill(size), shown: count * size };
+}
+
+describe('rows for a number of tiles', () => {
+  it.each(Array.from({ length: 51 }, (_, n) => n))('%i tiles', (n) => {
+    const { rows, shown } = expectedRows(n);
+    expect(rowCounts(n)).toEqual(rows);
+    expect(rows.reduce((a, b) => a + b, 0)).toBe(shown);
+    expect(shown).toBeLessThanOrEqual(n);
+  });
+
+  it.each([
+    [6, [3, 3]],
+    [8, [4, 4]],
+    [10, [5, 5]],
+    [11, []],
+    [14, []],
+    [16, [4, 4, 4, 4]],
+    [20, [5, 5, 5, 5]],
+    [25, Array(8).fill(3)],
+    [28, Array(7).fill(4)],
+    [40, Array(8).fill(5)],
+    [50, Array(16).fill(3)],
+  ])('the worked examples: %i', (n, rows) => {
+    expect(rowCounts(n)).toEqual(rows);
+  });
+
+  it('makes one row node holding one element node per row', () => {
+    const rows = QVPageUtil.getOtherArea(7, 'tiledList');
+    expect(rows.map((r) => r.widgetType)).toEqual(['row', 'row']);
+    expect(rows.map((r) => r.children?.map((c) => [c.widgetType, c.dataType, c.count]))).toEqual([
+      [['element', 'tiledList', 3]],
+      [['element', 'tiledList', 4]],
+    ]);
+  });
+});
+
+describe('the layout of a sub-page', () => {
+  it('puts the rotation area first, without a title, then the tiled rows', () => {
+    const config = buildPageConfig(subPage({ rotationList: entries(4), expandList: entries(6), tiledList: entries(3) }));
+    expect(config.showTitle).toBe(false);
+    expect(config.pageId).toBe('sp1');
+    expect(config.moreId).toBe('');
+    const [area, row] = config.items;
+    const [left, right] = area.children as PageConfigNode[];
+    expect([left.width, left.height, right.width, right.height]).toEqual([250, 116.75, 100, 116.75]);
+    const carousel = left.children?.[0];
+    expect([carousel?.widgetType, carousel?.dataType, carousel?.count, carousel?.width, carousel?.height]).toEqual(['carousel', 'rotationList', 3, 200, 110]);
+    const grid = right.children?.[0].children?.[0];
+    expect([grid?.widgetType, grid?.count, grid?.width, grid?.radius, grid?.aspectRatio]).toEqual(['gridView', 6, 41, 15, 1]);
+    expect(row.children?.[0].dataType).toBe('tiledList');
+    expect(config.items).toHaveLength(2);
+  });
+
+  it.each([
+    ['rotation without expand is not shown', { rotationList: entries(3) }, true, []],
+    ['an expand list alone gets rows', { expandList: entries(4) }, true, [['expandList', 4]]],
+    ['empty lists still count as present', { rotationList: [], expandList: [] }, false, [['area', 0]]],
+    ['11 tiles show only the title', { tiledList: entries(11) }, true, []],
+  ] as const)('%s', (_name, lists, showTitle, rows) => {
+    const config = buildPageConfig(subPage(lists as never));
+    expect(config.showTitle).toBe(showTitle);
+    expect(
+      config.items.map((i) => (i.children?.[0].widgetType === 'sized' ? ['area', i.children?.[1].children?.[0].children?.[0].count] : [i.children?.[0].dataType, i.children?.[0].count])),
+    ).toEqual(rows);
+  });
+});
+
+describe('tiles the rules leave out', () => {
+  let previous: PrintSink | null = null;
+  afterEach(() => {
+    if (previous) setPrintSink(previous);
+  });
+
+  it.each([
+    [11, 'tiledList', '11 of 11'],
+    [25, 'tiledList', '1 of 25'],
+    [50, 'expandList', '2 of 50'],
+  ] as const)('%i tiles of %s: a warning names how many', (n, list, text) => {
+    const sink = createBufferSink();
+    previous = setPrintSink(sink);
+    buildPageConfig(subPage({ [list]: entries(n) }));
+    expect(sink.lines).toHaveLength(1);
+    expect(sink.lines[0]).toContain(text);
+    expect(sink.lines[0]).toContain(list);
+  });
+
+  it('prints nothing when every tile has its place', () => {
+    const sink = createBufferSink();
+    previous = setPrintSink(sink);
+    buildPageConfig(subPage({ tiledList: entries(12), rotationList: entries(3), expandList: entries(9) }));
+    expect(sink.lines).toEqual([]);
+  });
+});
+
+describe('tile sizes', () => {
+  function rowTiles(list: ElementInfo[], counts: number[]) {
+    const page = subPage({ tiledList: list });
+    const cursors = new ListCursors(page);
+    return counts.map((c) => nodeTiles(QVPageUtil.getOtherArea(c, 'tiledList')[0].children![0], cursors));
+  }
+
+  it('gives a row of 3 and a row of 4 their widths and takes consecutive entries', () => {
+    const [three, four] = rowTiles(entries(7), [3, 4]);
+    expect(three.map((t) => t.width)).toEqual([120.75, 120.75, 120.75]);
+    expect(four.map((t) => t.width)).toEqual([89.8125, 89.8125, 89.8125, 89.8125]);
+    expect(four.map((t) => t.entry.elementId)).toEqual(['e3', 'e4', 'e5', 'e6']);
+    expect(four[0].aspectRatio).toBeCloseTo(16 / 9);
+  });
+
+  it('sizes from the first entry with a description; the entries before it are empty', () => {
+    const list = [entry(0, null), entry(1, '4 - 3'), entry(2, null)];
+    const [tiles] = rowTiles(list, [3]);
+    expect(tiles.map((t) => t.width)).toEqual([0, 120.75, 120.75]);
+    expect(tiles[0].height).toBe(0);
+    expect(tiles[1].width / (tiles[1].aspectRatio as number)).toBeCloseTo(90.5625);
+  });
+
+  it.each(['0-0', '16-0', 'a-b', '16', '1-2-3', '', '-9'])('a description %j gives no size, never NaN', (description) => {
+    const [tiles] = rowTiles([entry(0, description), entry(1, description)], [2]);
+    for (const t of tiles) {
+      expect(t.width).toBe(0);
+      expect(Number.isNaN(t.aspectRatio ?? 0)).toBe(false);
+    }
+  });
+
+  it('keeps the carousel and grid sizes whatever the descriptions say', () => {
+    const page = subPage({ rotationList: entries(5, '1-1'), expandList: entries(2, '1-1') });
+    const area = QVPageUtil.getRotationArea(2);
+    const cursors = new ListCursors(page);
+    const carousel = nodeTiles(area.children![0].children![0], cursors);
+    const grid = nodeTiles(area.children![1].children![0].children![0], cursors);
+    expect(carousel.map((t) => [t.width, t.height, t.radius])).toEqual([
+      [200, 110, 5],
+      [200, 110, 5],
+      [200, 110, 5],
+    ]);
+    expect(grid.map((t) => [t.width, t.aspectRatio, t.radius])).toEqual([
+      [41, 1, 15],
+      [41, 1, 15],
+    ]);
+  });
+
+  it.each([
+    ['16-9', { width: 16, height: 9 }],
+    [' 4 - 3 ', { width: 4, height: 3 }],
+    ['1.5-1', { width: 1.5, height: 1 }],
+    ['0x10-1', null],
+    [null, null],
+  ])('reads %j', (text, size) => {
+    expect(readDescriptionSize(text)).toEqual(size);
+  });
+});
