@@ -2,6 +2,7 @@
  * One course group of a list page: its pager, the courses loaded so far and the state of the list's
  * footer. Loads run one at a time; a failed load ends the spinner and says so in a toast.
  */
+import { LoadMoreController } from '#/platform/ui/load_more_list';
 import { canLoad, type Pager, type PagerPolicy } from './group_pager';
 
 export type LoadStatus = 'idle' | 'loading' | 'complete' | 'noMore';
@@ -22,6 +23,8 @@ export interface GroupDeps<A> {
 export const LOAD_FAILED_TEXT = '加载失败';
 
 export class GroupListStore<A, T> {
+  /** The footer of the group's list; every load ends it as complete, no more, or failed. */
+  readonly controller = new LoadMoreController();
   private pager: Pager;
   private items: T[] = [];
   private hasAnswer = false;
@@ -52,9 +55,11 @@ export class GroupListStore<A, T> {
   async loadMore(): Promise<void> {
     if (this.disposed || this.snapshot.status === 'loading') return;
     if (!canLoad(this.pager)) {
+      this.controller.loadNoData();
       this.publish('noMore');
       return;
     }
+    this.controller.startLoading();
     this.publish('loading');
     let answer: A;
     try {
@@ -65,6 +70,7 @@ export class GroupListStore<A, T> {
       this.deps.toast(LOAD_FAILED_TEXT);
       // A group without any answer shows its empty view rather than spinning for ever.
       this.hasAnswer = true;
+      this.controller.loadFailed();
       this.publish('idle');
       return;
     }
@@ -72,7 +78,13 @@ export class GroupListStore<A, T> {
     this.hasAnswer = true;
     this.items = [...this.items, ...this.policy.items(answer)];
     this.pager = this.policy.after(this.pager, answer, this.items.length);
-    this.publish(this.items.length > 0 ? 'complete' : 'noMore');
+    if (this.items.length > 0) {
+      this.controller.loadComplete();
+      this.publish('complete');
+    } else {
+      this.controller.loadNoData();
+      this.publish('noMore');
+    }
   }
 
   /**
@@ -89,6 +101,7 @@ export class GroupListStore<A, T> {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    this.controller.dispose();
   }
 
   private publish(status: LoadStatus): void {

@@ -51,6 +51,7 @@ describe('GroupListStore', () => {
     await store.loadMore();
     expect(fetch.mock.calls.map(([p]) => p.currPage)).toEqual([1, 2, 3]);
     expect(store.getSnapshot()).toMatchObject({ items: ['a', 'b'], isNoData: false, status: 'complete' });
+    expect(store.controller.getStatus()).toBe('idle');
   });
 
   it('shows the empty view for an empty history and sends nothing more', async () => {
@@ -58,6 +59,7 @@ describe('GroupListStore', () => {
     expect(store.getSnapshot().isNoData).toBe(false);
     await store.loadMore();
     expect(store.getSnapshot()).toMatchObject({ items: [], isNoData: true, status: 'noMore' });
+    expect(store.controller.getStatus()).toBe('noMore');
     await store.loadMore();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
@@ -94,6 +96,7 @@ describe('GroupListStore', () => {
     expect(toast).toHaveBeenCalledWith(LOAD_FAILED_TEXT);
     expect(onError).toHaveBeenCalled();
     expect(store.getSnapshot()).toMatchObject({ isNoData: true, status: 'idle' });
+    expect(store.controller.getStatus()).toBe('failed');
   });
 
   it('runs one load at a time and ignores an answer that comes after the page closed', async () => {
