@@ -36,8 +36,11 @@ export function showToast(message: string, displayMs: number): void {
     whiteSpace: 'pre-wrap',
   });
   document.body.appendChild(toast);
-  hideTimer = getClock().setTimeout(() => {
-    hideTimer = null;
-    toast.remove();
-  }, Math.max(0, displayMs));
+  hideTimer = getClock().setTimeout(
+    () => {
+      hideTimer = null;
+      toast.remove();
+    },
+    Math.max(0, displayMs),
+  );
 }

@@ -7,7 +7,10 @@ import type { StackNavigatorApi } from './types';
 
 const BACK_KEYS = new Set(['Escape', 'GoBack', 'BrowserBack']);
 
-export function installBackSources(navigator: Pick<StackNavigatorApi, 'handleBack'>, win: Window = window): () => void {
+export function installBackSources(
+  navigator: Pick<StackNavigatorApi, 'handleBack'>,
+  win: Window = window,
+): () => void {
   win.history.replaceState({ appRoot: true }, '', '/');
   win.history.pushState({ appBackGuard: true }, '', '/');
   const onPopState = () => {

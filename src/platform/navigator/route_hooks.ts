@@ -7,7 +7,10 @@ import type { RouteInfo } from './types';
 export function useRoute(): RouteInfo | null {
   const navigator = useNavigator();
   const id = useRouteId();
-  const read = useCallback(() => navigator.getSnapshot().entries.find((e) => e.id === id) ?? null, [navigator, id]);
+  const read = useCallback(
+    () => navigator.getSnapshot().entries.find((e) => e.id === id) ?? null,
+    [navigator, id],
+  );
   const entry = useSyncExternalStore(navigator.subscribe, read, read);
   return entry;
 }

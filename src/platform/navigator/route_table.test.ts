@@ -44,7 +44,12 @@ describe('route arguments', () => {
 
   it('builds the page from the given arguments', () => {
     const spec = detail.spec(new DetailArgs('7'));
-    expect(spec).toMatchObject({ name: 'DetailRoute', path: '/detail', opaque: true, transition: 'slide-left' });
+    expect(spec).toMatchObject({
+      name: 'DetailRoute',
+      path: '/detail',
+      opaque: true,
+      transition: 'slide-left',
+    });
     expect(spec.build()).toBe('detail 7');
   });
 

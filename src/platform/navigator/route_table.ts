@@ -50,12 +50,16 @@ function checkArgs<TArgs>(routeName: string, rule: ArgsRule<TArgs> | undefined, 
     throw new RouteArgumentsError(`${routeName}: arguments of type ${rule.typeName} must not be absent`);
   }
   if (!(args instanceof rule.type)) {
-    throw new RouteArgumentsError(`${routeName}: expected arguments of type ${rule.typeName}, found ${typeNameOf(args)}`);
+    throw new RouteArgumentsError(
+      `${routeName}: expected arguments of type ${rule.typeName}, found ${typeNameOf(args)}`,
+    );
   }
   return args as TArgs;
 }
 
-export function defineRoute<TArgs = undefined, TView = unknown>(def: RouteDefinition<TArgs, TView>): Route<TArgs, TView> {
+export function defineRoute<TArgs = undefined, TView = unknown>(
+  def: RouteDefinition<TArgs, TView>,
+): Route<TArgs, TView> {
   return {
     name: def.name,
     path: def.path,

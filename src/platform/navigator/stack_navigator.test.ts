@@ -14,8 +14,18 @@ describe('stack operations', () => {
     { op: 'push', start: ['a'], act: (n: TestNavigator) => void n.push(page('b')), end: ['home', 'a', 'b'] },
     { op: 'pop', start: ['a', 'b'], act: (n: TestNavigator) => n.pop(), end: ['home', 'a'] },
     { op: 'pop on the last entry', start: [], act: (n: TestNavigator) => n.pop(), end: ['home'] },
-    { op: 'replaceTop', start: ['a'], act: (n: TestNavigator) => void n.replaceTop(page('b')), end: ['home', 'b'] },
-    { op: 'replaceTop of the root', start: [], act: (n: TestNavigator) => void n.replaceTop(page('b')), end: ['b'] },
+    {
+      op: 'replaceTop',
+      start: ['a'],
+      act: (n: TestNavigator) => void n.replaceTop(page('b')),
+      end: ['home', 'b'],
+    },
+    {
+      op: 'replaceTop of the root',
+      start: [],
+      act: (n: TestNavigator) => void n.replaceTop(page('b')),
+      end: ['b'],
+    },
     {
       op: 'popUntil by name',
       start: ['a', 'b', 'c'],
@@ -84,7 +94,11 @@ describe('push results', () => {
 
 describe('transitions and visibility', () => {
   function flags(nav: TestNavigator) {
-    return nav.getSnapshot().entries.map((e) => `${e.name ?? 'dialog'}:${e.phase}:${e.visible ? 'v' : 'h'}${e.interactive ? 'i' : ''}`);
+    return nav
+      .getSnapshot()
+      .entries.map(
+        (e) => `${e.name ?? 'dialog'}:${e.phase}:${e.visible ? 'v' : 'h'}${e.interactive ? 'i' : ''}`,
+      );
   }
 
   it('hides a page under an opaque top only after the slide is over', () => {

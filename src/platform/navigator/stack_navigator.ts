@@ -262,7 +262,11 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     const topIndex = live.length - 1;
     const states: EntryState<TView>[] = live.map((entry, index) => {
       const hiddenBy = live.slice(index + 1).some((above) => above.info.opaque && above.phase === 'idle');
-      return this.stateOf(entry, { visible: !hiddenBy, interactive: index === topIndex, covered: index < topIndex });
+      return this.stateOf(entry, {
+        visible: !hiddenBy,
+        interactive: index === topIndex,
+        covered: index < topIndex,
+      });
     });
     for (const entry of this.exiting) {
       states.push(this.stateOf(entry, { visible: true, interactive: false, covered: false }));
@@ -271,7 +275,10 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     this.notifyListeners();
   }
 
-  private stateOf(entry: Entry<TView>, flags: { visible: boolean; interactive: boolean; covered: boolean }): EntryState<TView> {
+  private stateOf(
+    entry: Entry<TView>,
+    flags: { visible: boolean; interactive: boolean; covered: boolean },
+  ): EntryState<TView> {
     return { ...entry.info, build: entry.build, phase: entry.phase, ...flags };
   }
 }

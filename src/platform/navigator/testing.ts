@@ -30,6 +30,9 @@ export class TestNavigator<TView = unknown> extends StackNavigator<TView> {
 }
 
 /** A page spec with defaults, for tests. */
-export function page<TView = unknown>(name: string | null, extra: Partial<PageSpec<TView>> = {}): PageSpec<TView> {
+export function page<TView = unknown>(
+  name: string | null,
+  extra: Partial<PageSpec<TView>> = {},
+): PageSpec<TView> {
   return { ...(name === null ? {} : { name }), build: () => null as TView, ...extra };
 }

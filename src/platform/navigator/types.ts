@@ -26,7 +26,11 @@ export interface GuardResolver {
  * guard put up and the guarded page lands on the page that asked for it.
  */
 export interface NavigationGuard<TView = unknown> {
-  onNavigation(resolver: GuardResolver, navigator: StackNavigatorApi<TView>, target: PageSpec<TView>): void | Promise<void>;
+  onNavigation(
+    resolver: GuardResolver,
+    navigator: StackNavigatorApi<TView>,
+    target: PageSpec<TView>,
+  ): void | Promise<void>;
 }
 
 /** Everything needed to put one entry on the stack: a named route or an anonymous page (dialog). */

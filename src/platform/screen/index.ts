@@ -1,3 +1,13 @@
 export type { ScreenFactors, Size } from './types';
 export { computeFactors } from './screen_math';
-export { setupScreen, getScreenFactors, resetScreen, w, h, sp, r, useScreenFactors, useViewportSize } from './screen';
+export {
+  setupScreen,
+  getScreenFactors,
+  resetScreen,
+  w,
+  h,
+  sp,
+  r,
+  useScreenFactors,
+  useViewportSize,
+} from './screen';

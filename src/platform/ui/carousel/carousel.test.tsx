@@ -6,9 +6,43 @@ import { slotLeft, slotScale, slotsAround } from './carousel_math';
 
 describe('carousel layout', () => {
   it.each([
-    ['three items around page 0', 0, 3, true, [[-2, 1], [-1, 2], [0, 0], [1, 1], [2, 2]]],
-    ['two items still fill both sides', 5, 2, true, [[-2, 1], [-1, 0], [0, 1], [1, 0], [2, 1]]],
-    ['no loop stops at the ends', 0, 3, false, [[0, 0], [1, 1], [2, 2]]],
+    [
+      'three items around page 0',
+      0,
+      3,
+      true,
+      [
+        [-2, 1],
+        [-1, 2],
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'two items still fill both sides',
+      5,
+      2,
+      true,
+      [
+        [-2, 1],
+        [-1, 0],
+        [0, 1],
+        [1, 0],
+        [2, 1],
+      ],
+    ],
+    [
+      'no loop stops at the ends',
+      0,
+      3,
+      false,
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
     ['no items', 0, 0, true, []],
   ])('%s', (_label, page, count, loop, expected) => {
     expect(slotsAround(page, count, loop).map((s) => [s.offset, s.item])).toEqual(expected);
@@ -47,7 +81,8 @@ describe('Carousel', () => {
         onPageChanged={(i) => pages.push(i)}
       />,
     );
-    const centre = () => view.container.querySelector('[data-offset="0"]')?.getAttribute('data-carousel-item');
+    const centre = () =>
+      view.container.querySelector('[data-offset="0"]')?.getAttribute('data-carousel-item');
     const box = view.container.querySelector('[data-carousel]') as HTMLElement;
     return { clock, pages, view, centre, box };
   }

@@ -42,7 +42,9 @@ describe('PageView', () => {
     const column = view.container.querySelector('[data-page-view] > div') as HTMLElement;
     expect(column.style.transform).toBe('translateY(-300%)');
     expect(column.style.transition).toContain('200ms');
-    const inert = [...view.container.querySelectorAll('[data-page-index]')].map((p) => p.hasAttribute('inert'));
+    const inert = [...view.container.querySelectorAll('[data-page-index]')].map((p) =>
+      p.hasAttribute('inert'),
+    );
     expect(inert).toEqual([true, true, true, false]);
   });
 });

@@ -23,7 +23,10 @@ export function PageView({ index, pages, durationMs = 200, curve = EASE_CURVE }:
     setState({ at: target, built: pagesToBuild(state.built, state.at, target) });
   }
   return (
-    <div data-page-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      data-page-view=""
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       <div
         style={{
           position: 'absolute',

@@ -11,6 +11,8 @@ export interface TabClipProps {
 
 export function TabClip({ width, height, style, children }: TabClipProps) {
   return (
-    <div style={{ ...style, width, height, clipPath: `path('${tabClipPath(width, height)}')` }}>{children}</div>
+    <div style={{ ...style, width, height, clipPath: `path('${tabClipPath(width, height)}')` }}>
+      {children}
+    </div>
   );
 }
