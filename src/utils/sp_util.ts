@@ -4,6 +4,7 @@
  */
 import { getPreferences, readJson, type Preferences } from '#/platform/storage';
 import { print } from '#/platform/print';
+import { jsonText } from '#/bean/json_text';
 
 let initialised = false;
 
@@ -53,7 +54,7 @@ export const SPUtil = {
 
   /** Stores the JSON text of an object (a record through its writer). */
   async saveObject(key: string, object: unknown): Promise<void> {
-    prefs().setString(key, JSON.stringify(toJsonValue(object)));
+    prefs().setString(key, jsonText(toJsonValue(object)));
   },
 
   /** The decoded JSON of the stored text; none when absent, empty or unreadable (then removed). */
