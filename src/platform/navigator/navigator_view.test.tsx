@@ -69,6 +69,7 @@ describe('installBackSources', () => {
   it.each([
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
     ['the history back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    ['a native shell call', () => window.appHandleBack?.()],
   ])('sends %s to the navigator and pins the address to /', (_label, press) => {
     window.history.replaceState(null, '', '/some/deep/link?x=1');
     const nav = { handleBack: vi.fn() };

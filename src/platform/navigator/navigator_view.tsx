@@ -29,7 +29,7 @@ const EntryLayer = memo(function EntryLayer({ entry }: { entry: EntryState<React
 
   useLayoutEffect(() => {
     const el = layer.current;
-    if (!el || typeof el.animate !== 'function' || phase === 'idle') return undefined;
+    if (!el || typeof el.animate !== 'function' || phase === 'idle' || phase === 'replaced') return undefined;
     const frames = transitionKeyframes(transition.kind);
     const duration = phase === 'entering' ? transition.forwardMs : transition.reverseMs;
     if (frames.length === 0 || duration <= 0) return undefined;

@@ -130,6 +130,15 @@ describe('transitions and visibility', () => {
     expect(flags(nav)).toEqual(['home:idle:vi']);
   });
 
+  it('keeps a replaced entry drawn, still, beneath its successor until that is in', () => {
+    const nav = withStack();
+    void nav.replaceTop(page('main'));
+    expect(flags(nav)).toEqual(['home:replaced:v', 'main:entering:vi']);
+    expect(nav.names()).toEqual(['main']);
+    nav.fakeClock.advance(300);
+    expect(flags(nav)).toEqual(['main:idle:vi']);
+  });
+
   it('removes at once, with no exit transition', () => {
     const nav = withStack('a');
     nav.removeLast();

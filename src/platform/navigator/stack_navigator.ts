@@ -25,6 +25,8 @@ interface Entry<TView> {
   timer: TimerHandle | null;
   settle: (result: unknown) => void;
   interceptors: BackInterceptor[];
+  /** The entry this one replaced, still drawn beneath it until it has come in. */
+  replacing: Entry<TView> | null;
 }
 
 export interface StackNavigatorOptions<TView> {
@@ -58,9 +60,12 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
   }
 
   replaceTop<R = unknown>(spec: PageSpec<TView>): Promise<R | undefined> {
-    return this.navigate<R>(spec, () => {
+    return this.navigate<R>(spec, (incoming) => {
       const top = this.live.pop();
-      if (top) this.discard(top, undefined);
+      if (!top) return;
+      this.discard(top, undefined);
+      top.phase = 'replaced';
+      incoming.replacing = top;
     });
   }
 
@@ -162,7 +167,10 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     super.dispose();
   }
 
-  private navigate<R>(spec: PageSpec<TView>, beforeAdd: () => void): Promise<R | undefined> {
+  private navigate<R>(
+    spec: PageSpec<TView>,
+    beforeAdd: (incoming: Entry<TView>) => void,
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const settle = (result: unknown) => resolve(result as R | undefined);
       const guards = spec.guards ?? [];
@@ -196,12 +204,17 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     return true;
   }
 
-  private add(spec: PageSpec<TView>, settle: (result: unknown) => void, beforeAdd: () => void): void {
-    beforeAdd();
+  private add(
+    spec: PageSpec<TView>,
+    settle: (result: unknown) => void,
+    beforeAdd: (incoming: Entry<TView>) => void,
+  ): void {
     const entry = this.createEntry(spec, settle);
+    beforeAdd(entry);
     this.live.push(entry);
     this.schedule(entry, entry.info.transition.forwardMs, () => {
       entry.phase = 'idle';
+      entry.replacing = null;
       this.refresh();
     });
     this.refresh();
@@ -222,6 +235,7 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
       timer: null,
       settle,
       interceptors: [],
+      replacing: null,
     };
   }
 
@@ -229,6 +243,7 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
   private startExit(entry: Entry<TView>, result: unknown): void {
     entry.timer?.cancel();
     entry.phase = 'exiting';
+    entry.replacing = null;
     entry.interceptors = [];
     entry.settle(result);
     this.exiting.push(entry);
@@ -241,6 +256,7 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
   private discard(entry: Entry<TView>, result: unknown): void {
     entry.timer?.cancel();
     entry.timer = null;
+    entry.replacing = null;
     entry.interceptors = [];
     entry.settle(result);
   }
@@ -260,13 +276,19 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
   private refresh(): void {
     const live = this.live;
     const topIndex = live.length - 1;
-    const states: EntryState<TView>[] = live.map((entry, index) => {
+    const states: EntryState<TView>[] = [];
+    live.forEach((entry, index) => {
+      if (entry.replacing) {
+        states.push(this.stateOf(entry.replacing, { visible: true, interactive: false, covered: false }));
+      }
       const hiddenBy = live.slice(index + 1).some((above) => above.info.opaque && above.phase === 'idle');
-      return this.stateOf(entry, {
-        visible: !hiddenBy,
-        interactive: index === topIndex,
-        covered: index < topIndex,
-      });
+      states.push(
+        this.stateOf(entry, {
+          visible: !hiddenBy,
+          interactive: index === topIndex,
+          covered: index < topIndex,
+        }),
+      );
     });
     for (const entry of this.exiting) {
       states.push(this.stateOf(entry, { visible: true, interactive: false, covered: false }));

@@ -48,7 +48,8 @@ export interface PageSpec<TView = unknown> {
 }
 
 /** One entry's state, as the renderer and the predicates see it. */
-export type EntryPhase = 'entering' | 'idle' | 'exiting';
+/** 'replaced': dropped by replaceTop, drawn still (no animation) under its successor until that is in. */
+export type EntryPhase = 'entering' | 'idle' | 'exiting' | 'replaced';
 
 export interface RouteInfo {
   /** Unique for the run; the React key of the entry. */
