@@ -18,22 +18,23 @@ describe('tag results paging', () => {
   it('appends page after page and stops asking after the last one', async () => {
     const { asked, search } = server(45);
     const s = new ClassifyPageState('t1', search);
-    await s.loadMore();
-    await s.loadMore();
-    await s.loadMore();
+    await s.getData();
+    await s.getData();
+    await s.getData();
     expect(s.results).toHaveLength(45);
-    expect(s.status).toBe('noMore');
-    await s.loadMore();
+    expect(s.loadMore.getStatus()).toBe('idle');
+    await s.getData();
+    expect(s.loadMore.getStatus()).toBe('noMore');
     expect(asked).toEqual([1, 2, 3]);
   });
 
-  it('a single page is at once the last', async () => {
+  it('after the last page the next pull asks for nothing', async () => {
     const { asked, search } = server(7);
     const s = new ClassifyPageState('t1', search);
-    await s.loadMore();
+    await s.getData();
     expect(s.results.map((r) => r.id)).toEqual(['c0', 'c1', 'c2', 'c3', 'c4', 'c5', 'c6']);
-    expect(s.status).toBe('noMore');
-    await s.loadMore();
+    await s.getData();
+    expect(s.loadMore.getStatus()).toBe('noMore');
     expect(asked).toEqual([1]);
   });
 
@@ -47,13 +48,13 @@ describe('tag results paging', () => {
       }
       return search(p, size, tag);
     });
-    await s.loadMore();
+    await s.getData();
     fail = true;
-    await s.loadMore();
+    await s.getData();
     expect(s.results).toHaveLength(20);
-    expect(s.status).toBe('idle');
+    expect(s.loadMore.getStatus()).toBe('failed');
     fail = false;
-    await s.loadMore();
+    await s.getData();
     expect(asked).toEqual([1, 2, 2]);
     expect(s.results).toHaveLength(40);
   });
@@ -61,7 +62,7 @@ describe('tag results paging', () => {
   it('pulls while a page is loading do not ask twice', async () => {
     const { asked, search } = server(45);
     const s = new ClassifyPageState('t1', search);
-    await Promise.all([s.loadMore(), s.loadMore()]);
+    await Promise.all([s.getData(), s.getData()]);
     expect(asked).toEqual([1]);
   });
 });

@@ -1,53 +1,56 @@
 /**
  * The tag results page's list: pages are loaded one at a time and only appended; once the pager
- * passes the server's last page the list says there is no more data and asks for nothing.
+ * has passed the server's last page, the next pull tells the list there is no more data and asks
+ * for nothing.
  */
 import { ChangeNotifier } from '#/platform/notifier';
 import { print } from '#/platform/print';
+import { LoadMoreController } from '#/platform/ui/load_more_list';
 import type { SearchResult } from '#/bean/search_result_info';
 import type { SearchResponse } from '#/response/search_response';
 import { hasMorePages, initialPager, pagerAfter, type Pager } from './classify_rules';
 
 export type SearchPage = (currPage: number, pageSize: number, tagId: string) => Promise<SearchResponse>;
 
-export type LoadStatus = 'idle' | 'loading' | 'noMore';
-
 export class ClassifyPageState extends ChangeNotifier {
   pager: Pager = { ...initialPager };
   results: SearchResult[] = [];
-  status: LoadStatus = 'idle';
+  readonly loadMore = new LoadMoreController();
+  private inFlight = false;
   private closed = false;
 
   constructor(private readonly tagId: string, private readonly search: SearchPage) {
     super();
   }
 
-  async loadMore(): Promise<void> {
-    if (this.closed || this.status === 'loading') return;
+  /** Loads the next page (the first one at set-up, then one per pull at the end of the list). */
+  async getData(): Promise<void> {
+    if (this.closed || this.inFlight) return;
     if (!hasMorePages(this.pager)) {
-      this.status = 'noMore';
-      this.notifyListeners();
+      this.loadMore.loadNoData();
       return;
     }
-    this.status = 'loading';
-    this.notifyListeners();
+    this.inFlight = true;
+    this.loadMore.startLoading();
     try {
       const answer = await this.search(this.pager.currPage, this.pager.pageSize, this.tagId);
       if (this.closed) return;
       this.pager = pagerAfter(answer);
       this.results = [...this.results, ...answer.list];
-      this.status = hasMorePages(this.pager) ? 'idle' : 'noMore';
+      this.notifyListeners();
+      this.loadMore.loadComplete();
     } catch (error) {
-      // What is shown stays; the next pull tries the same page again.
+      // What is shown stays; the next pull asks for the same page again.
       print(`tag ${this.tagId}: page ${this.pager.currPage} did not load: ${String(error)}`);
-      if (this.closed) return;
-      this.status = 'idle';
+      if (!this.closed) this.loadMore.loadFailed();
+    } finally {
+      this.inFlight = false;
     }
-    this.notifyListeners();
   }
 
   close(): void {
     this.closed = true;
+    this.loadMore.dispose();
     this.dispose();
   }
 }

@@ -1,27 +1,125 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
-import { useNavigator } from '#/platform/navigator';
+/**
+ * The page of a video course: the top bar, the player in a frame (or the VIP panel for a locked
+ * episode) and the episode strip. Episodes chain at their end; the page pauses when covered (not
+ * by the full-screen page) or in the background, and reloads after a sign-in or a purchase.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useNotifierVersion } from '#/platform/notifier';
+import { useRouteCovered } from '#/platform/navigator';
+import { onLifecycle } from '#/platform/device';
+import { w, h } from '#/platform/screen';
+import { ZvkAsset } from '#/assets/zvk_asset';
+import { GroupType } from '#/enum/dict';
+import { SPDataUtils } from '#/utils/sp_data_utils';
+import { getDetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
+import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
+import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { headBtnName } from '#/base/widgets/head_btn_name';
+import { VideoPlayerWidget } from '#/base/widgets/video_player/video_player_widget';
+import { useRouteContext } from '#/base/router/route_context';
+import { RouteUtils } from '#/base/router/route_utils';
+import { LoadingDialogWidget, NeedVipBtn, useIsVip } from './detail_parts';
+import { DetailPageState } from './detail_page_state';
+import { DetailSeriesItemWidget } from './detail_searies_item';
 
 export interface DetailMainPageProps {
   elementValue: string;
   videoTypeId: number;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
+const INTERACTIVE_VIDEO_TYPE = 4;
+const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
+
+async function readAccount() {
+  const [isSignedIn, vip] = await Promise.all([SPDataUtils.getAccountLoginSuccess(), SPDataUtils.getVipInfo()]);
+  return { isSignedIn, vipStatus: vip.status ?? 0 };
 }
 
-export function DetailMainPage(props: DetailMainPageProps) {
-  const navigator = useNavigator();
+export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProps) {
+  const course = getDetailPageLogicProvider();
+  const video = getVideoPlayerProvider();
+  const ctx = useRouteContext();
+  const isVip = useIsVip();
+  const isVipRef = useRef(isVip);
+  isVipRef.current = isVip;
+  useNotifierVersion(course);
+  const covered = useRouteCovered();
+  const coveredRef = useRef(covered);
+  const [state, setState] = useState<DetailPageState | null>(null);
+
+  // One page state per opening; the course and video states are shared and emptied on close.
+  useEffect(() => {
+    const page = new DetailPageState({ course, video, readAccount });
+    setState(page);
+    void page.init();
+    void course.initData(elementValue, videoTypeId === INTERACTIVE_VIDEO_TYPE ? GroupType.hudong : GroupType.other);
+    const stopLifecycle = onLifecycle((s) => page.onLifecycle(s, !coveredRef.current || video.isFullScreen));
+    return () => {
+      stopLifecycle();
+      page.dispose();
+    };
+  }, [course, video, elementValue, videoTypeId]);
+
+  useEffect(() => {
+    if (coveredRef.current === covered) return;
+    coveredRef.current = covered;
+    void state?.onCoverChange(covered);
+  }, [covered, state]);
+
+  const ready = course.curriculumInfo !== null && course.resourceList.length > 0;
+
+  // The strip comes up once both are there and plays the first episode.
+  useEffect(() => {
+    if (ready && state) void state.start();
+  }, [ready, state]);
+
   return (
-    <div data-page="DetailMainPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>DetailMainPage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div
+      data-page="DetailMainPage"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `white url(/${ZvkAsset.getAssetPath('images/detail_bg.png')}) center / cover no-repeat`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      {!ready || !state ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingDialogWidget />
+        </div>
+      ) : (
+        <>
+          <HeadNavWidget list={headButtons} courseInfo={course.curriculumInfo} />
+          <div style={{ width: '100%', height: h(184.5), display: 'flex', justifyContent: 'center' }}>
+            <div
+              data-testid="player-frame"
+              style={{ width: w(315.25), height: '100%', border: `${w(7.5)}px solid #00C4C5`, borderRadius: 15, boxSizing: 'border-box', overflow: 'hidden', background: 'black' }}
+            >
+              {course.needVip ? (
+                <NeedVipBtn
+                  from="course"
+                  id={course.curriculumInfo?.id ?? elementValue}
+                  onClosed={() => void state.onVipClosed(isVipRef.current)}
+                  goVipCenter={(from, id) => RouteUtils.goVipCenter(ctx, from, id)}
+                />
+              ) : (
+                <VideoPlayerWidget
+                  showTop={false}
+                  heroTag="videoPlayer"
+                  video={video}
+                  onEnterFullScreen={() => RouteUtils.goFullScreen(ctx)}
+                  onLeaveFullScreen={() => ctx.navigator.pop()}
+                />
+              )}
+            </div>
+          </div>
+          <div style={{ width: '100%', height: h(94.7), background: 'white', borderTopLeftRadius: 15 }}>
+            <DetailSeriesItemWidget course={course} onPlayIndex={(i) => void state.playVideoByIndex(i)} />
+          </div>
+        </>
+      )}
     </div>
   );
 }

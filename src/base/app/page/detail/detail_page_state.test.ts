@@ -30,7 +30,8 @@ async function setUp(episodes: Episode[], account: AccountState = { isSignedIn: 
     reportLookTime: async () => '200',
   });
   const stored = { ...account };
-  const page = new DetailPageState({ course, video, readAccount: () => ({ ...stored }) });
+  const page = new DetailPageState({ course, video, readAccount: async () => ({ ...stored }) });
+  await page.init();
   await course.initData('c1', GroupType.other);
   return {
     course,

@@ -17,16 +17,20 @@ export interface DetailPageDeps {
   course: DetailPageLogicProvider;
   video: VideoPlayerProvider;
   /** The stored signed-in flag and membership status, read fresh each time. */
-  readAccount(): AccountState;
+  readAccount(): Promise<AccountState>;
 }
 
 export class DetailPageState {
   private busy = false;
   private closed = false;
-  private remembered: AccountState;
+  private coverSeq = 0;
+  private remembered: AccountState = { isSignedIn: false, vipStatus: 0 };
 
-  constructor(private readonly deps: DetailPageDeps) {
-    this.remembered = deps.readAccount();
+  constructor(private readonly deps: DetailPageDeps) {}
+
+  /** Remembers the sign-in state the page opened with. */
+  async init(): Promise<void> {
+    this.remembered = await this.deps.readAccount();
   }
 
   getIsBusy(): boolean {
@@ -64,11 +68,14 @@ export class DetailPageState {
   async onCoverChange(isCovered: boolean): Promise<void> {
     if (this.closed) return;
     const { video } = this.deps;
+    const seq = ++this.coverSeq;
     if (isCovered && !video.isFullScreen) {
       video.pause();
       return;
     }
-    const now = this.deps.readAccount();
+    const now = await this.deps.readAccount();
+    // Covered again while the account was read: that later change decides.
+    if (this.closed || seq !== this.coverSeq) return;
     const before = this.remembered;
     const becameSignedIn = !before.isSignedIn && now.isSignedIn;
     const becameVip = before.vipStatus === 0 && now.vipStatus === 1;
@@ -83,7 +90,7 @@ export class DetailPageState {
   /** After the VIP centre opened from the panel closes; skipped when the cover watch already reloaded. */
   async onVipClosed(isVip: boolean): Promise<void> {
     if (!isVip || this.closed || this.remembered.vipStatus === 1) return;
-    this.remembered = this.deps.readAccount();
+    this.remembered = await this.deps.readAccount();
     await this.reloadAndPlay();
   }
 

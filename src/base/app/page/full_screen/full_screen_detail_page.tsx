@@ -1,14 +1,40 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
-import { useNavigator } from '#/platform/navigator';
+/**
+ * The detail page's video over the whole screen. The same controller goes on playing; every way
+ * out (back key, back arrow, small-screen button) clears the full-screen flag first.
+ */
+import { useCallback } from 'react';
+import { useBackInterceptor, useNavigator } from '#/platform/navigator';
+import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
+import { VideoPlayerWidget } from '#/base/widgets/video_player/video_player_widget';
+import { PlayerBackBtn } from '#/base/widgets/video_player/player_back_btn';
+import { useRouteContext } from '#/base/router/route_context';
+import { RouteUtils } from '#/base/router/route_utils';
 
 export function FullScreenDetailPage() {
+  const video = getVideoPlayerProvider();
   const navigator = useNavigator();
+  const ctx = useRouteContext();
+
+  useBackInterceptor(() => {
+    if (video.isFullScreen) video.switchFullScreen();
+    return false;
+  });
+
+  const leave = useCallback(() => {
+    if (video.isFullScreen) video.switchFullScreen();
+    navigator.pop();
+  }, [video, navigator]);
+
   return (
-    <div data-page="FullScreenDetailPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <h1>FullScreenDetailPage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div data-page="FullScreenDetailPage" style={{ position: 'absolute', inset: 0, background: 'black' }}>
+      <VideoPlayerWidget
+        showTop
+        heroTag="videoPlayer"
+        video={video}
+        backButton={<PlayerBackBtn onBack={leave} />}
+        onEnterFullScreen={() => RouteUtils.goFullScreen(ctx)}
+        onLeaveFullScreen={() => navigator.pop()}
+      />
     </div>
   );
 }
