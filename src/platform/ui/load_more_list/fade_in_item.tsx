@@ -1,6 +1,7 @@
-/** One list item that stays transparent until a given share of it is visible and its turn comes. */
+/** One list item that stays transparent until enough of it is visible and its turn comes. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StaggeredReveal } from './staggered_reveal';
+import type { VisibilityWatcher } from './visibility_watcher';
 
 export interface FadeInOptions {
   /** Between two items' starts. */
@@ -13,41 +14,31 @@ export interface FadeInOptions {
 interface FadeInItemProps {
   index: number;
   reveal: StaggeredReveal;
-  root: Element | null;
-  options: FadeInOptions;
+  /** null while the list has none yet; undefined where the browser has no IntersectionObserver. */
+  watcher: VisibilityWatcher | null | undefined;
+  durationMs: number;
   children: ReactNode;
 }
 
-export function FadeInItem({ index, reveal, root, options, children }: FadeInItemProps) {
+export function FadeInItem({ index, reveal, watcher, durationMs, children }: FadeInItemProps) {
   const el = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(() => reveal.isRevealed(index));
 
   useEffect(() => {
-    if (shown) return undefined;
-    const node = el.current;
+    if (shown || watcher === null) return undefined;
     const ask = () => reveal.request(index, () => setShown(true));
-    if (!node || typeof IntersectionObserver === 'undefined') {
+    if (watcher === undefined || !el.current) {
       ask();
       return undefined;
     }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting && e.intersectionRatio >= options.visibleFraction)) {
-          observer.disconnect();
-          ask();
-        }
-      },
-      { root, threshold: options.visibleFraction },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [shown, index, reveal, root, options.visibleFraction]);
+    return watcher.watch(el.current, index, ask);
+  }, [shown, index, reveal, watcher]);
 
   return (
     <div
       ref={el}
       data-fade-in={shown ? 'shown' : 'waiting'}
-      style={{ flex: 'none', opacity: shown ? 1 : 0, transition: `opacity ${options.durationMs}ms linear` }}
+      style={{ flex: 'none', opacity: shown ? 1 : 0, transition: `opacity ${durationMs}ms linear` }}
     >
       {children}
     </div>

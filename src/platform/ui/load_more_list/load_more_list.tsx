@@ -8,6 +8,7 @@ import { getClock, type Clock } from '#/platform/clock';
 import { FadeInItem, type FadeInOptions } from './fade_in_item';
 import { LoadMoreController, type LoadStatus } from './load_more_controller';
 import { StaggeredReveal } from './staggered_reveal';
+import { VisibilityWatcher } from './visibility_watcher';
 
 export const FOOTER_EXTENT = 60;
 const PULL_MIN_PX = 24;
@@ -43,11 +44,23 @@ export function LoadMoreList({
 }: LoadMoreListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const hasObserver = typeof IntersectionObserver !== 'undefined';
+  const [watcher, setWatcher] = useState<VisibilityWatcher | null>(null);
   const status = useSyncExternalStore(controller.subscribe, controller.getStatus, controller.getStatus);
   const horizontal = direction === 'horizontal';
   const gapMs = fadeIn ? fadeIn.gapMs : 0;
   const [reveal] = useState(() => new StaggeredReveal(clock ?? getClock(), gapMs));
   useEffect(() => () => reveal.cancelPending(), [reveal]);
+  const visibleFraction = fadeIn ? fadeIn.visibleFraction : 0;
+  useEffect(() => {
+    if (!hasObserver || !root) return undefined;
+    const next = new VisibilityWatcher(root, visibleFraction);
+    setWatcher(next);
+    return () => {
+      next.disconnect();
+      setWatcher(null);
+    };
+  }, [hasObserver, root, visibleFraction]);
   const loadMore = useRef(onLoadMore);
   useEffect(() => {
     loadMore.current = onLoadMore;
@@ -109,7 +122,13 @@ export function LoadMoreList({
       {children ??
         Array.from({ length: itemCount }, (_, i) =>
           fadeIn ? (
-            <FadeInItem key={i} index={i} reveal={reveal} root={root} options={fadeIn}>
+            <FadeInItem
+              key={i}
+              index={i}
+              reveal={reveal}
+              watcher={hasObserver ? watcher : undefined}
+              durationMs={fadeIn.durationMs}
+            >
               {renderItem?.(i)}
             </FadeInItem>
           ) : (
