@@ -50,11 +50,12 @@ describe('carousel layout', () => {
 
   it.each([
     [0, 1],
-    [1, 0.7],
-    [-1, 0.7],
-    [2, 0.7],
-  ])('scales a slot %i away to %f', (offset, scale) => {
-    expect(slotScale(offset, 0.3)).toBeCloseTo(scale);
+    [1, 0.8704],
+    [-1, 0.8704],
+    [2, 0.5709],
+    [5, 0],
+  ])('scales a slot %i away to %f (eased out)', (offset, scale) => {
+    expect(slotScale(offset, 0.3)).toBeCloseTo(scale, 3);
   });
 
   it('centres a page of 0.8 width with its neighbours peeking in', () => {
@@ -107,7 +108,7 @@ describe('Carousel', () => {
     const side = view.container.querySelector('[data-offset="1"]') as HTMLElement;
     expect(centre.style.transition).toBe('transform 800ms cubic-bezier(0.4, 0.0, 0.2, 1.0)');
     expect(centre.style.transform).toBe('translateX(25px) scale(1)');
-    expect(side.style.transform).toBe('translateX(225px) scale(0.7)');
+    expect(side.style.transform).toMatch(/^translateX\(225px\) scale\(0\.870\d*\)$/);
   });
 
   it('keeps the moving slots mounted so the slide animates', () => {

@@ -28,9 +28,27 @@ export function slotsAround(page: number, count: number, loop: boolean, span = S
   return slots;
 }
 
-/** The centre page at full size, the others shrunk by the enlarge factor. */
+/** y of the cubic Bézier (0,0)-(x1,y1)-(x2,y2)-(1,1) at the given x, by bisection on t. */
+function cubicBezierAt(x1: number, y1: number, x2: number, y2: number, x: number): number {
+  const at = (a: number, b: number, t: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 40; i += 1) {
+    const mid = (low + high) / 2;
+    if (at(x1, x2, mid) < x) low = mid;
+    else high = mid;
+  }
+  return at(y1, y2, (low + high) / 2);
+}
+
+/**
+ * The centre page at full size; the others shrink with their distance by the enlarge factor, eased
+ * out, so the neighbours still show a sliver at the sides.
+ */
 export function slotScale(offset: number, enlargeFactor: number): number {
-  return Math.max(0, 1 - Math.min(1, Math.abs(offset)) * enlargeFactor);
+  const ratio = Math.min(1, Math.max(0, 1 - Math.abs(offset) * enlargeFactor));
+  return cubicBezierAt(0, 0, 0.58, 1, ratio);
 }
 
 /** Left edge of a slot, in pixels, for a carousel of the given width. */
