@@ -1,0 +1,37 @@
+/** Draws a sprite stretched over the component's rectangle; without a size it takes the sprite's own. */
+import type { DrawCanvas, Paint } from '../canvas/types';
+import { PositionComponent, type PositionOptions } from '../core/position_component';
+import { Vector2 } from '../math/vector2';
+import type { Sprite } from './sprite';
+
+export interface SpriteOptions extends PositionOptions {
+  sprite?: Sprite;
+  paint?: Paint;
+}
+
+export class SpriteComponent extends PositionComponent {
+  private spriteValue: Sprite | null = null;
+  private sizeGiven: boolean;
+  paint: Paint | undefined;
+
+  constructor(opts: SpriteOptions = {}) {
+    super(opts);
+    this.sizeGiven = !!opts.size;
+    this.paint = opts.paint;
+    if (opts.sprite) this.sprite = opts.sprite;
+  }
+
+  get sprite(): Sprite | null {
+    return this.spriteValue;
+  }
+
+  /** Setting a sprite on a component that was never given a size gives it the sprite's size. */
+  set sprite(sprite: Sprite | null) {
+    this.spriteValue = sprite;
+    if (sprite && !this.sizeGiven && this.size.x === 0 && this.size.y === 0) this.size.setFrom(sprite.originalSize);
+  }
+
+  override render(canvas: DrawCanvas): void {
+    this.spriteValue?.render(canvas, Vector2.zero(), this.size, this.paint);
+  }
+}

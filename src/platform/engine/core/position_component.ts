@@ -1,0 +1,132 @@
+/**
+ * A component with a rectangle in its parent's space: position (where the anchor point sits),
+ * size, anchor (fractions of the size), scale, angle (radians, clockwise on screen) and opacity
+ * (applies to its children too). Children are placed relative to its top-left corner.
+ */
+import { Component } from './component';
+import type { DrawCanvas } from '../canvas/types';
+import { Vector2 } from '../math/vector2';
+import { apply, composeLocal, invert, multiply, type Matrix } from '../math/matrix';
+
+export interface PositionOptions {
+  position?: Vector2;
+  size?: Vector2;
+  anchor?: Vector2;
+  scale?: Vector2;
+  angle?: number;
+  opacity?: number;
+  priority?: number;
+  name?: string;
+  children?: Component[];
+}
+
+export class PositionComponent extends Component {
+  position: Vector2;
+  size: Vector2;
+  anchor: Vector2;
+  scale: Vector2;
+  angle: number;
+  opacity: number;
+
+  constructor(opts: PositionOptions = {}) {
+    super({ priority: opts.priority, name: opts.name });
+    this.position = opts.position?.clone() ?? Vector2.zero();
+    this.size = opts.size?.clone() ?? Vector2.zero();
+    this.anchor = opts.anchor?.clone() ?? Vector2.zero();
+    this.scale = opts.scale?.clone() ?? new Vector2(1, 1);
+    this.angle = opts.angle ?? 0;
+    this.opacity = opts.opacity ?? 1;
+    for (const child of opts.children ?? []) this.add(child);
+  }
+
+  get width(): number {
+    return this.size.x;
+  }
+
+  get height(): number {
+    return this.size.y;
+  }
+
+  /** The transform from this component's own space (0..width, 0..height) into its parent's. */
+  getLocalMatrix(): Matrix {
+    return composeLocal(
+      this.position.x,
+      this.position.y,
+      this.angle,
+      this.scale.x,
+      this.scale.y,
+      this.anchor.x * this.size.x,
+      this.anchor.y * this.size.y,
+    );
+  }
+
+  /** The transform from this component's own space into the game's. */
+  getWorldMatrix(): Matrix {
+    let m = this.getLocalMatrix();
+    for (let p = this.parent; p; p = p.parent) {
+      if (p instanceof PositionComponent) m = multiply(p.getLocalMatrix(), m);
+    }
+    return m;
+  }
+
+  /** A point of this component's own space, in game coordinates. */
+  toWorld(local: Vector2): Vector2 {
+    const [x, y] = apply(this.getWorldMatrix(), local.x, local.y);
+    return new Vector2(x, y);
+  }
+
+  /** A game point in this component's own space (null when the transform collapses, e.g. scale 0). */
+  toLocal(world: Vector2): Vector2 | null {
+    const inv = invert(this.getWorldMatrix());
+    if (!inv) return null;
+    const [x, y] = apply(inv, world.x, world.y);
+    return new Vector2(x, y);
+  }
+
+  /** The middle of the rectangle in the parent's space, whatever the anchor. */
+  get center(): Vector2 {
+    const [x, y] = apply(this.getLocalMatrix(), this.size.x / 2, this.size.y / 2);
+    return new Vector2(x, y);
+  }
+
+  /** The world-space rectangle around this component (axis-aligned). */
+  getWorldBounds(): { x: number; y: number; width: number; height: number } {
+    const m = this.getWorldMatrix();
+    const corners = [apply(m, 0, 0), apply(m, this.size.x, 0), apply(m, this.size.x, this.size.y), apply(m, 0, this.size.y)];
+    const xs = corners.map((c) => c[0]);
+    const ys = corners.map((c) => c[1]);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** Whether a game point lies in this component's rectangle (edges included), through every transform. */
+  containsPoint(world: Vector2): boolean {
+    const local = this.toLocal(world);
+    return local !== null && this.containsLocalPoint(local);
+  }
+
+  containsLocalPoint(p: Vector2): boolean {
+    return p.x >= 0 && p.y >= 0 && p.x <= this.size.x && p.y <= this.size.y;
+  }
+
+  /** Removes every running effect of this component at once. */
+  removeEffects(): void {
+    this.removeAll(this.children.filter((c) => (c as { isEffect?: boolean }).isEffect === true));
+  }
+
+  override renderTree(canvas: DrawCanvas): void {
+    if (this.opacity <= 0) return;
+    canvas.save();
+    canvas.transform(this.getLocalMatrix());
+    if (this.opacity < 1) canvas.multiplyOpacity(Math.max(0, this.opacity));
+    this.render(canvas);
+    for (const child of this.children) if (child.mounted) child.renderTree(canvas);
+    canvas.restore();
+  }
+
+  // Collision hooks, called by the detector when a hitbox of this component meets another's.
+  onCollisionStart(_other: PositionComponent): void {}
+  onCollision(_other: PositionComponent): void {}
+  onCollisionEnd(_other: PositionComponent): void {}
+}

@@ -1,0 +1,87 @@
+/**
+ * Finds which owners' hitboxes overlap this frame and diffs that against the last frame:
+ * new pairs get onCollisionStart, lasting pairs onCollision, parted pairs onCollisionEnd (also
+ * when one of them has left the game). Both owners of a pair are told, in a stable order.
+ */
+import type { PositionComponent } from '../core/position_component';
+import { shapeBounds, shapesOverlap, type WorldShape } from './overlap_table';
+import type { ShapeHitbox } from './shape_hitbox';
+
+interface Candidate {
+  box: ShapeHitbox;
+  shape: WorldShape;
+  bounds: [number, number, number, number];
+}
+
+type Pair = readonly [PositionComponent, PositionComponent];
+
+export class CollisionDetector {
+  private hitboxes = new Set<ShapeHitbox>();
+  private previous = new Map<string, Pair>();
+
+  add(box: ShapeHitbox): void {
+    this.hitboxes.add(box);
+  }
+
+  remove(box: ShapeHitbox): void {
+    this.hitboxes.delete(box);
+  }
+
+  get size(): number {
+    return this.hitboxes.size;
+  }
+
+  run(): void {
+    const current = this.findPairs();
+    const started: Pair[] = [];
+    const ongoing: Pair[] = [];
+    const ended: Pair[] = [];
+    for (const [key, pair] of current) (this.previous.has(key) ? ongoing : started).push(pair);
+    for (const [key, pair] of this.previous) if (!current.has(key)) ended.push(pair);
+    this.previous = current;
+    for (const [a, b] of started) {
+      a.onCollisionStart(b);
+      b.onCollisionStart(a);
+    }
+    for (const [a, b] of ongoing) {
+      a.onCollision(b);
+      b.onCollision(a);
+    }
+    for (const [a, b] of ended) {
+      a.onCollisionEnd(b);
+      b.onCollisionEnd(a);
+    }
+  }
+
+  clear(): void {
+    this.hitboxes.clear();
+    this.previous.clear();
+  }
+
+  private findPairs(): Map<string, Pair> {
+    const list: Candidate[] = [];
+    for (const box of this.hitboxes) {
+      if (box.collisionType === 'inactive' || !box.isMounted) continue;
+      const shape = box.getWorldShape();
+      list.push({ box, shape, bounds: shapeBounds(shape) });
+    }
+    // Sweep along x: only boxes whose x ranges meet are compared.
+    list.sort((p, q) => p.bounds[0] - q.bounds[0]);
+    const pairs = new Map<string, Pair>();
+    for (let i = 0; i < list.length; i++) {
+      const a = list[i];
+      for (let j = i + 1; j < list.length; j++) {
+        const b = list[j];
+        if (b.bounds[0] > a.bounds[2]) break;
+        if (a.box.owner === b.box.owner) continue;
+        if (a.box.collisionType === 'passive' && b.box.collisionType === 'passive') continue;
+        if (b.bounds[1] > a.bounds[3] || a.bounds[1] > b.bounds[3]) continue;
+        const [first, second] = a.box.owner.id < b.box.owner.id ? [a.box.owner, b.box.owner] : [b.box.owner, a.box.owner];
+        const key = `${first.id}:${second.id}`;
+        if (pairs.has(key)) continue;
+        if (shapesOverlap(a.shape, b.shape)) pairs.set(key, [first, second]);
+      }
+    }
+    return pairs;
+  }
+}

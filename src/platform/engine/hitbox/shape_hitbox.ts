@@ -1,0 +1,97 @@
+/**
+ * Hitboxes: children of the positioned component they belong to (the owner), which receives the
+ * collision callbacks. Their shape is taken into game space through every transform above them.
+ */
+import { Component } from '../core/component';
+import { PositionComponent, type PositionOptions } from '../core/position_component';
+import { apply, meanScale } from '../math/matrix';
+import { Anchor, Vector2 } from '../math/vector2';
+import type { WorldShape } from './overlap_table';
+
+/** Passive hitboxes are only tested against active ones (e.g. many static targets). */
+export type CollisionType = 'active' | 'passive' | 'inactive';
+
+export abstract class ShapeHitbox extends PositionComponent {
+  readonly isHitbox = true;
+  collisionType: CollisionType = 'active';
+
+  get owner(): PositionComponent {
+    return this.parent as PositionComponent;
+  }
+
+  protected override checkParent(parent: Component): void {
+    if (!(parent instanceof PositionComponent)) {
+      throw new Error(`${this.describe()} needs a positioned parent, got ${parent.describe()}`);
+    }
+  }
+
+  abstract getWorldShape(): WorldShape;
+}
+
+function polygonOf(box: PositionComponent, local: readonly Vector2[]): WorldShape {
+  const m = box.getWorldMatrix();
+  const points: number[] = [];
+  for (const p of local) points.push(...apply(m, p.x, p.y));
+  return { kind: 'polygon', points };
+}
+
+/** A rectangle; without a size it covers its owner and follows the owner's size. */
+export class RectangleHitbox extends ShapeHitbox {
+  private readonly fillsOwner: boolean;
+
+  constructor(opts: PositionOptions = {}) {
+    super(opts);
+    this.fillsOwner = !opts.size;
+  }
+
+  getWorldShape(): WorldShape {
+    if (this.fillsOwner) this.size.setFrom(this.owner.size);
+    const { x: w, y: h } = this.size;
+    return polygonOf(this, [new Vector2(0, 0), new Vector2(w, 0), new Vector2(w, h), new Vector2(0, h)]);
+  }
+}
+
+/** A circle; without a radius it is the largest circle centred in its owner. */
+export class CircleHitbox extends ShapeHitbox {
+  private radiusValue: number | null;
+
+  constructor(opts: PositionOptions & { radius?: number } = {}) {
+    super(opts);
+    this.radiusValue = opts.radius ?? null;
+    if (opts.radius === undefined && !opts.position) {
+      this.anchor = Anchor.center();
+    }
+  }
+
+  get radius(): number {
+    return this.radiusValue ?? Math.min(this.owner.size.x, this.owner.size.y) / 2;
+  }
+
+  set radius(r: number) {
+    this.radiusValue = r;
+  }
+
+  getWorldShape(): WorldShape {
+    const r = this.radius;
+    this.size.set(r * 2, r * 2);
+    if (this.radiusValue === null) this.position.set(this.owner.size.x / 2, this.owner.size.y / 2);
+    const m = this.getWorldMatrix();
+    const [x, y] = apply(m, r, r);
+    return { kind: 'circle', x, y, r: r * meanScale(m) };
+  }
+}
+
+/** A polygon given by its corners in the hitbox's own space (which is the owner's when at (0, 0)). */
+export class PolygonHitbox extends ShapeHitbox {
+  constructor(
+    readonly vertices: readonly Vector2[],
+    opts: PositionOptions = {},
+  ) {
+    super(opts);
+    if (vertices.length < 3) throw new Error('A polygon hitbox needs at least three corners');
+  }
+
+  getWorldShape(): WorldShape {
+    return polygonOf(this, this.vertices);
+  }
+}

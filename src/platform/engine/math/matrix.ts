@@ -1,0 +1,84 @@
+/**
+ * 2-D affine transforms as plain values: (x, y) maps to (a x + c y + tx, b x + d y + ty).
+ * Pure: no state beyond the returned objects.
+ */
+export interface Matrix {
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+  readonly d: number;
+  readonly tx: number;
+  readonly ty: number;
+}
+
+export const IDENTITY: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/** m then n: applying the result equals applying n first, then m (m is the outer transform). */
+export function multiply(m: Matrix, n: Matrix): Matrix {
+  return {
+    a: m.a * n.a + m.c * n.b,
+    b: m.b * n.a + m.d * n.b,
+    c: m.a * n.c + m.c * n.d,
+    d: m.b * n.c + m.d * n.d,
+    tx: m.a * n.tx + m.c * n.ty + m.tx,
+    ty: m.b * n.tx + m.d * n.ty + m.ty,
+  };
+}
+
+export function invert(m: Matrix): Matrix | null {
+  const det = m.a * m.d - m.b * m.c;
+  if (det === 0 || !Number.isFinite(det)) return null;
+  return {
+    a: m.d / det,
+    b: -m.b / det,
+    c: -m.c / det,
+    d: m.a / det,
+    tx: (m.c * m.ty - m.d * m.tx) / det,
+    ty: (m.b * m.tx - m.a * m.ty) / det,
+  };
+}
+
+export function apply(m: Matrix, x: number, y: number): [number, number] {
+  return [m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty];
+}
+
+export function translation(x: number, y: number): Matrix {
+  return { a: 1, b: 0, c: 0, d: 1, tx: x, ty: y };
+}
+
+export function rotation(angle: number): Matrix {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  return { a: cos, b: sin, c: -sin, d: cos, tx: 0, ty: 0 };
+}
+
+export function scaling(sx: number, sy: number): Matrix {
+  return { a: sx, b: 0, c: 0, d: sy, tx: 0, ty: 0 };
+}
+
+/**
+ * The local transform of a positioned thing: move the anchor point to the origin, scale, rotate,
+ * then move to the position.
+ */
+export function composeLocal(
+  px: number,
+  py: number,
+  angle: number,
+  sx: number,
+  sy: number,
+  ox: number,
+  oy: number,
+): Matrix {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const a = cos * sx;
+  const b = sin * sx;
+  const c = -sin * sy;
+  const d = cos * sy;
+  return { a, b, c, d, tx: px - (a * ox + c * oy), ty: py - (b * ox + d * oy) };
+}
+
+/** The mean length a unit grows by under m (for circles under a scale). */
+export function meanScale(m: Matrix): number {
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+}
