@@ -50,7 +50,7 @@ function VideoArea({ video, heroTag }: { video: VideoPlayerProvider; heroTag: st
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div data-hero={heroTag || undefined} style={{ aspectRatio: String(ratio), maxWidth: '100%', maxHeight: '100%', width: '100%' }}>
-        <VideoSurface controller={controller} />
+        <VideoSurface controller={controller} flight={heroTag !== ''} />
       </div>
     </div>
   );
