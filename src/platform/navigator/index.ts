@@ -11,6 +11,6 @@ export {
 } from './route_table';
 export { NavigatorView } from './navigator_view';
 export { useNavigator, useRouteId, type ViewNavigator } from './route_context';
-export { useRoute, useCoveringRoute, useRouteCovered, useBackInterceptor } from './route_hooks';
+export { useCoveringRoute, useRouteCovered, useBackInterceptor } from './route_hooks';
 export { installBackSources } from './back_sources';
 export { TestNavigator, page } from './testing';

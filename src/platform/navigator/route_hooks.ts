@@ -3,18 +3,6 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useNavigator, useRouteId } from './route_context';
 import type { RouteInfo } from './types';
 
-/** The page's own route (name, path, arguments), as pushed. */
-export function useRoute(): RouteInfo | null {
-  const navigator = useNavigator();
-  const id = useRouteId();
-  const read = useCallback(
-    () => navigator.getSnapshot().entries.find((e) => e.id === id) ?? null,
-    [navigator, id],
-  );
-  const entry = useSyncExternalStore(navigator.subscribe, read, read);
-  return entry;
-}
-
 /** The live entry right above this page, or null while it is on top. */
 export function useCoveringRoute(): RouteInfo | null {
   const navigator = useNavigator();
