@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { Component } from '../core/component';
+import { Game } from '../core/game';
+import { PositionComponent, type PositionOptions } from '../core/position_component';
+import { Anchor, Vector2 } from '../math/vector2';
+import { CircleHitbox, PolygonHitbox, RectangleHitbox } from './shape_hitbox';
+
+class Body extends PositionComponent {
+  log: string[] = [];
+  constructor(
+    name: string,
+    opts: PositionOptions,
+    private readonly sharedLog: string[],
+  ) {
+    super({ ...opts, name });
+  }
+  override onCollisionStart(other: PositionComponent): void {
+    this.sharedLog.push(`start ${this.name}>${other.name}`);
+  }
+  override onCollision(other: PositionComponent): void {
+    this.sharedLog.push(`ongoing ${this.name}>${other.name}`);
+  }
+  override onCollisionEnd(other: PositionComponent): void {
+    this.sharedLog.push(`end ${this.name}>${other.name}`);
+  }
+}
+
+async function scene() {
+  const log: string[] = [];
+  const game = new Game({ onError: (e) => { throw e; } });
+  await game.load();
+  return { game, log };
+}
+
+describe('collision detection', () => {
+  it('reports start once, then ongoing, then end when the pair parts', async () => {
+    const { game, log } = await scene();
+    const a = new Body('a', { size: new Vector2(10, 10) }, log);
+    const b = new Body('b', { position: new Vector2(20, 0), size: new Vector2(10, 10) }, log);
+    a.add(new RectangleHitbox());
+    b.add(new RectangleHitbox());
+    game.add(a);
+    game.add(b);
+    game.step(0.016);
+    expect(log).toEqual([]);
+    b.position.x = 5;
+    game.step(0.016);
+    game.step(0.016);
+    b.position.x = 50;
+    game.step(0.016);
+    game.step(0.016);
+    expect(log).toEqual(['start a>b', 'start b>a', 'ongoing a>b', 'ongoing b>a', 'end a>b', 'end b>a']);
+  });
+
+  it('ends the pair when one of them leaves the game', async () => {
+    const { game, log } = await scene();
+    const a = new Body('a', { size: new Vector2(10, 10) }, log);
+    const b = new Body('b', { position: new Vector2(5, 5), size: new Vector2(10, 10) }, log);
+    a.add(new RectangleHitbox());
+    b.add(new RectangleHitbox());
+    game.add(a);
+    game.add(b);
+    game.step(0.016);
+    b.removeFromParent();
+    game.step(0.016);
+    expect(log).toEqual(['start a>b', 'start b>a', 'end a>b', 'end b>a']);
+  });
+
+  it.each([
+    {
+      name: 'a hitbox of 0.8 of the size, centred, leaves a margin that does not collide',
+      other: { position: new Vector2(9.5, 0), size: new Vector2(10, 10) },
+      box: () => new RectangleHitbox({ position: new Vector2(1, 1), size: new Vector2(8, 8) }),
+      expected: false,
+    },
+    {
+      name: 'a parent scaled by 3 grows its hitbox',
+      other: { position: new Vector2(24, 5), size: new Vector2(10, 10), anchor: Anchor.center(), scale: new Vector2(3, 3) },
+      box: () => new RectangleHitbox(),
+      expected: true,
+    },
+    {
+      name: 'a rotated rectangle reaches past its axis-aligned extent',
+      other: { position: new Vector2(40, 5), size: new Vector2(40, 2), anchor: Anchor.center(), angle: Math.PI / 2 },
+      box: () => new RectangleHitbox(),
+      expected: false,
+    },
+    {
+      name: 'a long bar turned a quarter turn comes down onto the target',
+      other: { position: new Vector2(16, 5), size: new Vector2(2, 40), anchor: Anchor.center(), angle: Math.PI / 2 },
+      box: () => new RectangleHitbox(),
+      expected: true,
+    },
+    {
+      name: 'a centred circle of radius 0.3 w misses at a corner',
+      other: { position: new Vector2(12, 12), size: new Vector2(10, 10) },
+      box: () => new CircleHitbox({ radius: 3, position: new Vector2(5, 5), anchor: Anchor.center() }),
+      expected: false,
+    },
+    {
+      name: 'a default circle fills its owner and meets the target edge',
+      other: { position: new Vector2(10, 0), size: new Vector2(10, 10) },
+      box: () => new CircleHitbox(),
+      expected: true,
+    },
+    {
+      name: 'the tip triangle of an arrow',
+      other: { position: new Vector2(0, -8), size: new Vector2(10, 10) },
+      box: () => new PolygonHitbox([new Vector2(0, 3), new Vector2(5, 0), new Vector2(10, 3)]),
+      expected: false,
+    },
+  ])('$name', async ({ other, box, expected }) => {
+    const { game, log } = await scene();
+    const target = new Body('target', { size: new Vector2(10, 10) }, log);
+    target.add(new RectangleHitbox());
+    const mover = new Body('mover', other, log);
+    mover.add(box());
+    game.add(target);
+    game.add(mover);
+    game.step(0.016);
+    expect(log.includes('start target>mover')).toBe(expected);
+  });
+
+  it('takes nested transforms into account', async () => {
+    const { game, log } = await scene();
+    const holder = new PositionComponent({ position: new Vector2(100, 100), scale: new Vector2(2, 2) });
+    const inner = new Body('inner', { position: new Vector2(10, 0), size: new Vector2(5, 5) }, log);
+    inner.add(new RectangleHitbox());
+    holder.add(inner);
+    const target = new Body('target', { position: new Vector2(125, 105), size: new Vector2(2, 2) }, log);
+    target.add(new RectangleHitbox());
+    game.add(holder);
+    game.add(target);
+    game.step(0.016);
+    // inner spans 120..130 on screen, so the target at 125 is inside it.
+    expect(log).toContain('start inner>target');
+  });
+
+  it('ignores hitboxes of the same owner and pairs of passive boxes', async () => {
+    const { game, log } = await scene();
+    const a = new Body('a', { size: new Vector2(10, 10) }, log);
+    a.add(new RectangleHitbox());
+    a.add(new CircleHitbox());
+    const b = new Body('b', { size: new Vector2(10, 10) }, log);
+    const c = new Body('c', { size: new Vector2(10, 10) }, log);
+    const pb = new RectangleHitbox();
+    const pc = new RectangleHitbox();
+    pb.collisionType = 'passive';
+    pc.collisionType = 'passive';
+    b.add(pb);
+    c.add(pc);
+    game.addAll([a, b, c]);
+    game.step(0.016);
+    expect(log.filter((l) => l.startsWith('start'))).toEqual(['start a>b', 'start b>a', 'start a>c', 'start c>a']);
+  });
+
+  it('throws when a hitbox is added to something without a position', () => {
+    expect(() => new Component({ name: 'plain' }).add(new RectangleHitbox())).toThrow(/RectangleHitbox needs a positioned parent/);
+  });
+});
