@@ -29,6 +29,11 @@ export async function build(config: ServerConfig): Promise<FastifyInstance> {
     }
   });
 
+  // The scan page's form posts.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
   if (config.logRequests) {
     app.addHook('onResponse', async (req, reply) => {
       log(`${req.method} ${req.url} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);

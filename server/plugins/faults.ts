@@ -1,7 +1,8 @@
 /**
  * Test mode only: faults injected per endpoint, so browser tests can see the app's failure paths.
  * POST /__test/faults {path, kind, delayMs?, times?} arms one; DELETE /__test/faults clears all.
- * `path` is the endpoint under /cms-server/app/ (for example "home/page").
+ * `path` is the endpoint under /cms-server/app/ (for example "home/page"); it also hits the addresses
+ * below it, so "curriculum/info" hits "curriculum/info/123".
  */
 import fp from 'fastify-plugin';
 
@@ -16,6 +17,16 @@ interface Fault {
 
 const API_PREFIX = '/cms-server/app/';
 const KINDS: FaultKind[] = ['delay', 'http500', 'code401', 'malformed'];
+
+/** The fault of the longest armed path that is the address or one of its parents. */
+function faultFor(faults: Map<string, Fault>, path: string): Fault | undefined {
+  for (let p = path; p.length > 0; p = p.slice(0, Math.max(0, p.lastIndexOf('/')))) {
+    const f = faults.get(p);
+    if (f && f.times > 0) return f;
+    if (!p.includes('/')) break;
+  }
+  return undefined;
+}
 
 export default fp(
   async (app) => {
@@ -44,8 +55,8 @@ export default fp(
     app.addHook('onRequest', async (req, reply) => {
       const url = req.url.split('?')[0]!;
       if (!url.startsWith(API_PREFIX)) return;
-      const fault = faults.get(url.slice(API_PREFIX.length));
-      if (!fault || fault.times <= 0) return;
+      const fault = faultFor(faults, url.slice(API_PREFIX.length));
+      if (!fault) return;
       fault.times -= 1;
       switch (fault.kind) {
         case 'delay':

@@ -1,0 +1,103 @@
+/** Device login, sign-in by phone, membership state, SMS codes and setting a password. */
+import type { FastifyInstance } from 'fastify';
+import { callerOf, issueToken } from '../../lib/auth';
+import { field, PASSWORD_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN } from '../../lib/checks';
+import { Codes, fail, ok, refusals } from '../../lib/envelope';
+import { hashPassword, verifyPassword } from '../../lib/passwords';
+import { formatTime } from '../../lib/time';
+import { logSmsCode } from '../../log';
+import { vipInfo } from '../pay/membership';
+import { LoginFailures, SmsCodes, type SmsPurpose } from './sms_codes';
+import { createAccount, deviceUser, findByPhone, readSignIn, userInfo } from './users';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    smsCodes: SmsCodes;
+    loginFailures: LoginFailures;
+  }
+}
+
+export async function accountRoutes(api: FastifyInstance): Promise<void> {
+  const db = api.db;
+
+  api.post('/login', async (req) => {
+    const signIn = readSignIn(req.body, api.config.signKey);
+    if ('refused' in signIn) return fail(Codes.badRequest, signIn.refused);
+    const user = deviceUser(db, signIn.uniqueId);
+    const token = issueToken(db, user.id, 'device', signIn.uniqueId);
+    return ok({ userInfo: userInfo(user, signIn), token });
+  });
+
+  api.post('/loginByUser', async (req) => {
+    const signIn = readSignIn(req.body, api.config.signKey);
+    if ('refused' in signIn) return fail(Codes.badRequest, signIn.refused);
+    const phone = signIn.mobilePhoneNumber ?? signIn.memberId;
+    const password = signIn.password;
+    if (!PHONE_PATTERN.test(phone) || password === null || password.length === 0 || password.length > 64) {
+      return fail(Codes.badRequest, '请输入正确的手机号和密码');
+    }
+    if (api.loginFailures.blocked(phone)) return fail(Codes.tooMany, '密码错误次数过多，请稍后再试');
+    const user = findByPhone(db, phone);
+    // The same answer for an unknown phone and a wrong password, after the same amount of work.
+    const valid = await verifyPassword(password, user?.password_hash ?? DUMMY_HASH);
+    if (!user || !valid) {
+      api.loginFailures.record(phone);
+      return fail(Codes.wrongPassword, '手机号或密码错误');
+    }
+    api.loginFailures.reset(phone);
+    const now = formatTime(Date.now());
+    db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(now, user.id);
+    const token = issueToken(db, user.id, 'user', signIn.uniqueId);
+    return ok({ userInfo: userInfo({ ...user, last_login_time: now }, signIn), token });
+  });
+
+  api.get('/member/power', async (req) => {
+    const caller = callerOf(db, req);
+    if (!caller) return refusals.noToken();
+    return ok(vipInfo(db, caller.userId));
+  });
+
+  api.get('/getPhoneCode', async (req) => {
+    if (!callerOf(db, req)) return refusals.noToken();
+    const q = req.query as Record<string, unknown>;
+    const phone = q.phone;
+    const type = q.type === '1' ? 1 : q.type === '2' ? 2 : null;
+    if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) return fail(Codes.badRequest, '请输入正确的手机号');
+    if (type === null) return refusals.badParam('type');
+    const exists = findByPhone(db, phone) !== undefined;
+    if (type === 1 && exists) return fail(Codes.badRequest, '该手机号已注册，请直接登录');
+    if (type === 2 && !exists) return fail(Codes.badRequest, '该手机号尚未注册');
+    const issued = api.smsCodes.issue(phone, type);
+    if ('refused' in issued) return fail(Codes.tooMany, issued.refused);
+    logSmsCode(phone, issued.code);
+    return ok('', '发送成功');
+  });
+
+  api.post('/addOrUpdatePassword', async (req) => {
+    if (!callerOf(db, req)) return refusals.noToken();
+    const phone = field(req.body, req.query, 'phone');
+    const password = field(req.body, req.query, 'password');
+    const code = field(req.body, req.query, 'code');
+    const refuse = (msg: string) => fail(Codes.badRequest, msg, msg);
+    if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) return refuse('请输入正确的手机号');
+    if (typeof password !== 'string' || !PASSWORD_PATTERN.test(password)) return refuse('密码为6-16位字母、数字或下划线');
+    if (typeof code !== 'string' || !SMS_CODE_PATTERN.test(code)) return refuse('验证码格式错误');
+    const used = api.smsCodes.consume(phone, code);
+    if ('refused' in used) return refuse(used.refused);
+    const purpose: SmsPurpose = used.purpose;
+    const hash = await hashPassword(password);
+    const user = findByPhone(db, phone);
+    if (purpose === 1) {
+      if (user) return refuse('该手机号已注册，请直接登录');
+      createAccount(db, phone, hash);
+      return ok(null, '注册成功');
+    }
+    if (!user) return refuse('该手机号尚未注册');
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+    api.loginFailures.reset(phone);
+    return ok(null, '修改成功');
+  });
+}
+
+/** A hash of a password nobody has, so an unknown phone costs as much as a wrong password. */
+const DUMMY_HASH = 'scrypt$16384$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';

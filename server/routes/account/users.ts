@@ -1,0 +1,116 @@
+/** Users as the app reads them (UserInfo), and the sign-in body check. */
+import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
+import type { Database } from 'libsql';
+import { isPlainObject } from '../../lib/checks';
+import { formatTime } from '../../lib/time';
+
+interface UserRow {
+  id: string;
+  member_id: string;
+  phone: string | null;
+  password_hash: string | null;
+  unique_id: string;
+  nick_name: string | null;
+  create_time: string;
+  last_login_time: string | null;
+}
+
+export interface SignInBody {
+  productId: string;
+  channelId: string;
+  nodeId: string;
+  uniqueId: string;
+  requestTime: string;
+  memberId: string;
+  mobilePhoneNumber: string | null;
+  password: string | null;
+}
+
+const TEXT_FIELDS = ['productId', 'channelId', 'nodeId', 'uniqueId', 'requestTime', 'encryptionStr'] as const;
+
+/**
+ * Reads and checks a sign-in body; the signature is recomputed with the server's own key, never
+ * with the key the body carries.
+ */
+export function readSignIn(body: unknown, signKey: string): SignInBody | { refused: string } {
+  if (!isPlainObject(body)) return { refused: '请求数据错误' };
+  for (const k of TEXT_FIELDS) {
+    const v = body[k];
+    if (typeof v !== 'string' || v.length === 0 || v.length > 128) return { refused: `参数错误：${k}` };
+  }
+  const b = body as Record<string, string>;
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(b.requestTime!)) return { refused: '参数错误：requestTime' };
+  const expected = createHash('sha256').update(`${b.productId}${signKey}${b.uniqueId}${b.requestTime}`, 'utf8').digest();
+  const given = /^[0-9a-f]{64}$/.test(b.encryptionStr!) ? Buffer.from(b.encryptionStr!, 'hex') : Buffer.alloc(0);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { refused: '签名校验失败' };
+  const optText = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    productId: b.productId!,
+    channelId: b.channelId!,
+    nodeId: b.nodeId!,
+    uniqueId: b.uniqueId!,
+    requestTime: b.requestTime!,
+    memberId: typeof body.memberId === 'string' ? body.memberId : '',
+    mobilePhoneNumber: optText(body.mobilePhoneNumber),
+    password: optText(body.password),
+  };
+}
+
+export function findUser(db: Database, id: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function findByPhone(db: Database, phone: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as UserRow | undefined;
+}
+
+function newUserId(db: Database): string {
+  for (;;) {
+    const id = String(randomInt(100_000_000, 999_999_999));
+    if (!db.prepare('SELECT 1 FROM users WHERE id = ?').get(id)) return id;
+  }
+}
+
+/** The anonymous user of one device, made on its first device login. */
+export function deviceUser(db: Database, uniqueId: string, now = Date.now()): UserRow {
+  const found = db.prepare('SELECT * FROM users WHERE unique_id = ? AND phone IS NULL').get(uniqueId) as UserRow | undefined;
+  if (found) {
+    db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(formatTime(now), found.id);
+    return { ...found, last_login_time: formatTime(now) };
+  }
+  const id = newUserId(db);
+  db.prepare(
+    'INSERT INTO users (id, member_id, phone, password_hash, unique_id, nick_name, create_time, last_login_time) VALUES (?, ?, NULL, NULL, ?, ?, ?, ?)',
+  ).run(id, `G${id}`, uniqueId, '游客', formatTime(now), formatTime(now));
+  return findUser(db, id)!;
+}
+
+export function createAccount(db: Database, phone: string, passwordHash: string, now = Date.now()): void {
+  const id = newUserId(db);
+  db.prepare(
+    'INSERT INTO users (id, member_id, phone, password_hash, unique_id, nick_name, create_time, last_login_time) VALUES (?, ?, ?, ?, ?, ?, ?, NULL)',
+  ).run(id, id, phone, passwordHash, '', `学员${phone.slice(-4)}`, formatTime(now));
+}
+
+/** A user as the app stores it; the device it signed in from is the one of this sign-in. */
+export function userInfo(u: UserRow, signIn: Pick<SignInBody, 'productId' | 'channelId' | 'nodeId' | 'uniqueId'>) {
+  return {
+    id: u.id,
+    uniqueId: signIn.uniqueId,
+    memberId: u.member_id,
+    mobilePhoneNumber: u.phone,
+    address: null,
+    nickName: u.nick_name,
+    headPortrait: null,
+    sex: null,
+    birthday: null,
+    cityName: null,
+    deviceCode: null,
+    productId: signIn.productId,
+    channelId: signIn.channelId,
+    nodeId: signIn.nodeId,
+    lastLoginTime: u.last_login_time,
+    createTime: u.create_time,
+    points: '0',
+  };
+}
