@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '#/platform/clock';
 import { Carousel } from './carousel';
@@ -131,6 +132,35 @@ describe('Carousel', () => {
     fireEvent.pointerDown(box, { clientX: 100 });
     fireEvent.pointerUp(box, { clientX: 110 });
     expect(centre()).toBe('2');
+  });
+
+  it('does not let a swipe tap the item under the finger', () => {
+    const clock = new FakeClock();
+    const taps: string[] = [];
+    function Tile({ i }: { i: number }) {
+      const [pressed, setPressed] = useState(false);
+      return (
+        <button
+          onPointerDown={() => setPressed(true)}
+          onPointerCancel={() => setPressed(false)}
+          onPointerUp={() => pressed && taps.push(`tile ${i}`)}
+        >
+          tile {i}
+        </button>
+      );
+    }
+    const view = render(
+      <Carousel itemCount={3} height={110} clock={clock} renderItem={(i) => <Tile i={i} />} />,
+    );
+    const tile = () => view.container.querySelector('[data-offset="0"] button') as HTMLElement;
+    fireEvent.pointerDown(tile(), { clientX: 200 });
+    fireEvent.pointerUp(tile(), { clientX: 200 });
+    const first = tile();
+    fireEvent.pointerDown(first, { clientX: 200 });
+    fireEvent.pointerMove(first, { clientX: 150 });
+    fireEvent.pointerUp(first, { clientX: 100 });
+    expect(taps).toEqual(['tile 0']);
+    expect(tile().textContent).toBe('tile 1');
   });
 
   it('stands still with one item', () => {

@@ -44,7 +44,8 @@ export function Carousel({
   const [page, setPage] = useState(0);
   // Restarts the auto-play wait after a swipe.
   const [playRound, setPlayRound] = useState(0);
-  const swipeStart = useRef<number | null>(null);
+  const drag = useRef<{ x: number; target: EventTarget | null; swiping: boolean } | null>(null);
+  const cancellingItem = useRef(false);
   const changed = useRef(onPageChanged);
   useEffect(() => {
     changed.current = onPageChanged;
@@ -89,17 +90,26 @@ export function Carousel({
       data-carousel=""
       style={{ position: 'relative', width: '100%', height, overflow: 'hidden', touchAction: 'pan-y' }}
       onPointerDown={(e) => {
-        swipeStart.current = e.clientX;
+        drag.current = { x: e.clientX, target: e.target, swiping: false };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.swiping || Math.abs(e.clientX - d.x) < SWIPE_MIN_PX) return;
+        d.swiping = true;
+        // A swipe is not a tap: the item under the finger is told its touch was cancelled.
+        cancellingItem.current = true;
+        d.target?.dispatchEvent(new Event('pointercancel', { bubbles: true }));
+        cancellingItem.current = false;
       }}
       onPointerUp={(e) => {
-        const start = swipeStart.current;
-        swipeStart.current = null;
-        if (start === null) return;
-        const dx = e.clientX - start;
-        if (Math.abs(dx) >= SWIPE_MIN_PX) move(dx < 0 ? 1 : -1);
+        const d = drag.current;
+        drag.current = null;
+        if (!d) return;
+        const dx = e.clientX - d.x;
+        if (d.swiping || Math.abs(dx) >= SWIPE_MIN_PX) move(dx < 0 ? 1 : -1);
       }}
       onPointerCancel={() => {
-        swipeStart.current = null;
+        if (!cancellingItem.current) drag.current = null;
       }}
     >
       {width > 0 &&
