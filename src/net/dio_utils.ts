@@ -167,6 +167,11 @@ export class DioUtils {
     addSecret(token);
   }
 
+  /** Drops the "token" header (sign-out), so no later request goes out with the old user's token. */
+  clearToken(): void {
+    delete this.baseHeaders.token;
+  }
+
   /** The base headers as they stand (a copy). */
   getHeaders(): Record<string, string> {
     return { ...this.baseHeaders };

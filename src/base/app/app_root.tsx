@@ -1,0 +1,68 @@
+/**
+ * The root above every page: the one router, guard and stack of the run, and the app-wide state
+ * objects, each made on its first lookup. The app's only locale is "zh".
+ */
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { installBackSources, NavigatorView, StackNavigator } from '#/platform/navigator';
+import { printUncaught } from '#/platform/print';
+import { AppProviders, AppProviderTokens, AppProvidersScope, appProviders } from '#/base/provider/app_providers';
+import { NetworkInfoProvider } from '#/base/provider/network_info_provider';
+import { UserInfoProvider } from '#/base/provider/user_info_provider';
+import { AppRouter } from '#/base/router/app_router';
+import { IndexRoute, type View } from '#/base/router/app_routes';
+import { AuthGuard } from '#/base/router/auth_guard';
+import { AppRouterContext } from '#/base/router/route_context';
+import { AppLocalizationsDelegate } from '#/base/l10n/localizations_delegate';
+
+export const APP_LOCALE = 'zh';
+
+/** Registers the shell's own state objects; the course state registers its three itself. */
+export function registerShellProviders(registry: AppProviders): void {
+  if (!registry.isRegistered(AppProviderTokens.UserInfoProvider)) registry.register(AppProviderTokens.UserInfoProvider, () => new UserInfoProvider());
+  if (!registry.isRegistered(AppProviderTokens.NetworkInfoProvider)) registry.register(AppProviderTokens.NetworkInfoProvider, () => new NetworkInfoProvider());
+}
+
+interface RootParts {
+  readonly router: AppRouter;
+  readonly navigator: StackNavigator<View>;
+}
+
+function createRootParts(): RootParts {
+  const router = new AppRouter(new AuthGuard());
+  const navigator = new StackNavigator<View>({ initial: IndexRoute.spec() });
+  return { router, navigator };
+}
+
+/** A page whose build fails shows a plain notice instead of taking the app down. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    printUncaught(error, info.componentStack ?? undefined);
+  }
+  override render(): ReactNode {
+    if (this.state.failed) return <div role="alert" style={{ padding: 24, color: '#c00' }}>页面出错了</div>;
+    return this.props.children;
+  }
+}
+
+export function AppRootPage({ registry = appProviders }: { registry?: AppProviders }) {
+  // Made once for the run, on the first build.
+  const [parts] = useState(() => {
+    registerShellProviders(registry);
+    void new AppLocalizationsDelegate().load(APP_LOCALE);
+    return createRootParts();
+  });
+  useEffect(() => installBackSources(parts.navigator), [parts]);
+  return (
+    <AppProvidersScope registry={registry}>
+      <AppRouterContext.Provider value={parts.router}>
+        <PageErrorBoundary>
+          <NavigatorView navigator={parts.navigator} />
+        </PageErrorBoundary>
+      </AppRouterContext.Provider>
+    </AppProvidersScope>
+  );
+}

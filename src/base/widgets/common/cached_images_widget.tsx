@@ -1,0 +1,62 @@
+/**
+ * A network picture over its default one: the default shows while the picture loads, when it
+ * fails and when there is no URL; the picture fades in as the default fades out. The browser's
+ * HTTP cache is the on-device picture cache.
+ */
+import { useState, type ReactNode } from 'react';
+import { assetUrl } from './asset_url';
+
+export interface CachedImagesWidgetProps {
+  width: number;
+  height: number;
+  url: string;
+  defaultView?: ReactNode;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function CachedImagesWidget({ width, height, url, defaultView }: CachedImagesWidgetProps) {
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
+  const load = state.url === url ? state.load : 'loading';
+  if (state.url !== url) setState({ url, load: 'loading' });
+  const loaded = url !== '' && load === 'loaded';
+  const fallback = (
+    <div
+      data-default-image=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: loaded ? 0 : 1,
+        transition: 'opacity 1000ms ease-out',
+      }}
+    >
+      {defaultView ?? <img src={assetUrl('images/image_default.png')} alt="" draggable={false} />}
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', width, height, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {fallback}
+      {url !== '' && load !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setState({ url, load: 'loaded' })}
+          onError={() => setState({ url, load: 'failed' })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'fill',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 500ms ease-in',
+          }}
+        />
+      )}
+    </div>
+  );
+}

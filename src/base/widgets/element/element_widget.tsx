@@ -1,0 +1,80 @@
+/**
+ * The content tile: a picture with curved corners and, for row tiles, a one-line caption. It
+ * shrinks while pressed; a tap opens the course, tag or topic it stands for.
+ */
+import { useMemo } from 'react';
+import { PageConfigItemWidgetType } from '#/bean/page_config_info';
+import { print } from '#/platform/print';
+import { h, r, sp, useScreenFactors, w } from '#/platform/screen';
+import { TextFade } from '#/platform/ui/text_fade';
+import { useRouteContext, type RouteContext } from '#/base/router/route_context';
+import { RouteUtils } from '#/base/router/route_utils';
+import { CachedImagesWidget } from '#/base/widgets/common/cached_images_widget';
+import { TapScaleContainer } from '#/base/widgets/common/tap_scale_container';
+import { _coverToData, ImageType, pictureUrl, tileAction, type EleData } from './element_data';
+
+export const CAPTION_COLOR = '#222727';
+
+export interface ElementWidgetProps {
+  data: unknown;
+  radius: number;
+  width: number;
+  aspectRatio?: number | null;
+  height?: number | null;
+  imageType?: ImageType;
+  textBgColor?: string;
+  widgetType?: PageConfigItemWidgetType;
+}
+
+function open(ctx: RouteContext, data: EleData): void {
+  print(`videoTypeId:${data.videoTypeId},typeId: ${data.typeId}`);
+  const action = tileAction(data);
+  switch (action.kind) {
+    case 'interactive':
+      RouteUtils.goInteractivePage(ctx, action.value);
+      return;
+    case 'detail':
+      void RouteUtils.goDetail(ctx, action.value, action.videoTypeId);
+      return;
+    case 'classify':
+      RouteUtils.goClassify(ctx, action.tagId, action.tagName);
+      return;
+    case 'topic':
+      RouteUtils.goTopicPage(ctx, action.pageId);
+      return;
+    case 'none':
+      return;
+  }
+}
+
+export function ElementWidget({
+  data,
+  radius,
+  width,
+  aspectRatio,
+  height,
+  imageType = ImageType.mainImage,
+  textBgColor = 'transparent',
+  widgetType = PageConfigItemWidgetType.element,
+}: ElementWidgetProps) {
+  useScreenFactors();
+  const ctx = useRouteContext();
+  const tile = useMemo(() => _coverToData(data), [data]);
+  const url = useMemo(() => pictureUrl(tile.imageJson, imageType), [tile, imageType]);
+  const boxWidth = w(width);
+  const boxHeight = aspectRatio ? w(width / aspectRatio) : h(height ?? 0);
+  return (
+    <TapScaleContainer scale={0.95} onTap={() => open(ctx, tile)} label={tile.name || undefined}>
+      <div data-tile={tile.value} style={{ display: 'flex', flexDirection: 'column', paddingBottom: h(5) }}>
+        <div style={{ width: boxWidth, height: boxHeight, borderRadius: r(radius), overflow: 'hidden' }}>
+          <CachedImagesWidget width={boxWidth} height={boxHeight} url={url} />
+        </div>
+        {widgetType === PageConfigItemWidgetType.element && (
+          <div style={{ width: boxWidth, padding: `${h(3)}px 0`, background: textBgColor, display: 'flex', alignItems: 'center' }}>
+            {tile.name !== '' && <TextFade text={tile.name} style={{ color: CAPTION_COLOR, fontSize: sp(7.5), fontWeight: 600 }} />}
+          </div>
+        )}
+      </div>
+    </TapScaleContainer>
+  );
+}

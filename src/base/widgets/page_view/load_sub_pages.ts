@@ -1,0 +1,34 @@
+/** Loading a server page: the main page names its sub-pages in its tiled list. */
+import { Velmora } from '#/api/velmora';
+import type { PageConfigInfo } from '#/bean/page_config_info';
+import type { PageResponse } from '#/response/page_response';
+import { buildPageConfig } from './qv_page_util';
+
+export interface LoadedPage {
+  readonly subPages: readonly PageResponse[];
+  readonly layouts: readonly PageConfigInfo[];
+}
+
+export interface PageSource {
+  getPage(pageId: string): Promise<PageResponse>;
+  getPages(pageIds: string): Promise<PageResponse[]>;
+}
+
+const backend: PageSource = {
+  getPage: (id) => Velmora.getPage(id),
+  getPages: (ids) => Velmora.getPages(ids),
+};
+
+/** Null when the main page cannot be read or names no sub-pages: the spinner then stays. */
+export async function loadSubPages(pageId: string, source: PageSource = backend): Promise<LoadedPage | null> {
+  let main: PageResponse;
+  let subPages: PageResponse[];
+  try {
+    main = await source.getPage(pageId);
+    if (!main.tiledList) return null;
+    subPages = await source.getPages(main.tiledList.map((e) => e.elementValue).join(','));
+  } catch {
+    return null;
+  }
+  return { subPages, layouts: subPages.map(buildPageConfig) };
+}
