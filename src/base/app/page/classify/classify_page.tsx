@@ -1,27 +1,83 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
-import { useNavigator } from '#/platform/navigator';
+/**
+ * The courses of one tag, loaded page by page as the user reaches the end: the first two as
+ * large tiles side by side, the rest in a grid of small tiles below.
+ */
+import { useEffect, useMemo } from 'react';
+import { useNotifierVersion } from '#/platform/notifier';
+import { useScreenFactors, w } from '#/platform/screen';
+import { LoadMoreList } from '#/platform/ui/load_more_list';
+import { Velmora } from '#/api/velmora';
+import { AppInfoUtil } from '#/utils/app_info_utils';
+import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { headBtnName } from '#/base/widgets/head_btn_name';
+import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
+import { PullToRefreshUtils } from '#/base/widgets/common/pull_to_refresh_animation';
+import { ElementWidget } from '#/base/widgets/element/element_widget';
+import { ImageType } from '#/base/widgets/element/element_data';
+import { ClassifyPageState } from './classify_page_state';
+import { splitResults } from './classify_rules';
 
 export interface ClassifyPageProps {
   tagId: string;
   tagName: string;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
+const headButtons = [headBtnName.back, headBtnName.title];
+const noPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 
-export function ClassifyPage(props: ClassifyPageProps) {
-  const navigator = useNavigator();
+export function ClassifyPage({ tagId, tagName }: ClassifyPageProps) {
+  useScreenFactors();
+  const state = useMemo(() => new ClassifyPageState(tagId, (p, s, t) => Velmora.searchList(p, s, t)), [tagId]);
+  useNotifierVersion(state);
+  useEffect(() => {
+    void state.getData();
+  }, [state]);
+  useEffect(() => () => state.close(), [state]);
+
+  const design = AppInfoUtil.getDesignSizeWidth();
+  // Tiles take design units and scale themselves.
+  const bigWidth = design / 2 - 10;
+  const smallWidth = design / 4 - 5;
+  const { big, others } = splitResults(state.results);
+
   return (
-    <div data-page="ClassifyPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>ClassifyPage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div
+      data-page="ClassifyPage"
+      style={{ position: 'absolute', inset: 0, background: '#DBF9F5', padding: `0 ${w(7.5)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+    >
+      <HeadNavWidget list={headButtons} title={tagName} padding={noPadding} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {state.results.length === 0 ? (
+          <LoadingDialogWidget />
+        ) : (
+          <div data-testid="classify-list" data-status={state.loadMore.getStatus()} style={{ height: '100%' }}>
+            <LoadMoreList controller={state.loadMore} onLoadMore={() => void state.getData()} footer={PullToRefreshUtils.footerBuilder} fadeIn={false}>
+              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                {big.map((item) => (
+                  <ElementWidget key={item.id} data={item} radius={5} width={bigWidth} height={(bigWidth * 9) / 16} />
+                ))}
+              </div>
+              {others.length > 0 && (
+                <div
+                  data-testid="classify-grid"
+                  style={{
+                    display: 'grid',
+                    gridTemplateColumns: `repeat(auto-fill, ${w(smallWidth)}px)`,
+                    justifyContent: 'space-between',
+                    rowGap: w(3),
+                    columnGap: w(5),
+                    marginTop: w(5),
+                  }}
+                >
+                  {others.map((item) => (
+                    <ElementWidget key={item.id} data={item} radius={5} width={smallWidth} imageType={ImageType.leftImage} aspectRatio={1} />
+                  ))}
+                </div>
+              )}
+            </LoadMoreList>
+          </div>
+        )}
+      </div>
     </div>
   );
 }

@@ -1,26 +1,78 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
-import { useNavigator } from '#/platform/navigator';
+/** A themed server page: a full-screen picture with one scrollable row of tiles along its bottom. */
+import { useEffect, useState } from 'react';
+import { print } from '#/platform/print';
+import { useScreenFactors, h, w } from '#/platform/screen';
+import { Velmora } from '#/api/velmora';
+import type { ElementInfo } from '#/bean/element_info';
+import { AppInfoUtil } from '#/utils/app_info_utils';
+import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { headBtnName } from '#/base/widgets/head_btn_name';
+import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
+import { CachedImagesWidget } from '#/base/widgets/common/cached_images_widget';
+import { ElementWidget } from '#/base/widgets/element/element_widget';
+import { useViewportSize } from '#/platform/screen';
 
 export interface TopicPageProps {
   pageId: string;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
+const headButtons = [headBtnName.back];
+const TILE_HEIGHT = 100.74074074074075;
 
-export function TopicPage(props: TopicPageProps) {
-  const navigator = useNavigator();
+export function TopicPage({ pageId }: TopicPageProps) {
+  useScreenFactors();
+  const viewport = useViewportSize();
+  const [background, setBackground] = useState('');
+  const [tiles, setTiles] = useState<ElementInfo[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    Velmora.getPage(pageId)
+      .then((page) => {
+        if (!open) return;
+        let hd = '';
+        try {
+          hd = page.getImageJsonInfo().HD ?? '';
+        } catch (error) {
+          print(`topic ${pageId}: picture set unreadable: ${String(error)}`);
+        }
+        if (hd) setBackground(AppInfoUtil.getRemoteUrl(hd));
+        setTiles(page.tiledList ?? []);
+      })
+      .catch((error: unknown) => print(`topic ${pageId} did not load: ${String(error)}`));
+    return () => {
+      open = false;
+    };
+  }, [pageId]);
+
   return (
-    <div data-page="TopicPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>TopicPage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div data-page="TopicPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5' }}>
+      {background !== '' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CachedImagesWidget width={viewport.width} height={viewport.height} url={background} defaultView={<div style={{ width: '100%', height: '100%', background: '#DBF9F5' }} />} />
+        </div>
+      )}
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {tiles.length === 0 ? (
+          <LoadingDialogWidget />
+        ) : (
+          <>
+            <HeadNavWidget list={headButtons} />
+            <div style={{ position: 'relative', flex: 1 }}>
+              <div
+                data-testid="topic-tiles"
+                style={{ position: 'absolute', left: 0, right: 0, bottom: h(10), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
+              >
+                <div style={{ display: 'inline-flex', padding: `0 ${w(10)}px`, gap: w(10) }}>
+                  {tiles.map((tile, i) => (
+                    <ElementWidget key={`${tile.id}-${i}`} data={tile} radius={0} width={80} height={TILE_HEIGHT} textBgColor="#FFFFFF" />
+                  ))}
+                </div>
+              </div>
+            </div>
+          </>
+        )}
+      </div>
     </div>
   );
 }
