@@ -5,12 +5,12 @@
  */
 import { getClock, type Clock, type TimerHandle } from '#/platform/clock';
 import { ChangeNotifier } from '#/platform/notifier';
+import { runGuards } from './run_guards';
 import { resolveTransition } from './transitions';
 import type {
   BackInterceptor,
   EntryPhase,
   EntryState,
-  GuardResolver,
   NavigatorSnapshot,
   PageSpec,
   RootBackHandler,
@@ -178,30 +178,11 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
         this.add(spec, settle, beforeAdd);
         return;
       }
-      void this.runGuards(spec).then((proceed) => {
+      void runGuards(guards, this, spec).then((proceed) => {
         if (proceed && !this.getIsDisposed()) this.add(spec, settle, beforeAdd);
         else settle(undefined);
       });
     });
-  }
-
-  /** Each guard in turn; a guard that never answers leaves this pending for good (dropped). */
-  private async runGuards(spec: PageSpec<TView>): Promise<boolean> {
-    for (const guard of spec.guards ?? []) {
-      let answer!: (proceed: boolean) => void;
-      const answered = new Promise<boolean>((resolve) => (answer = resolve));
-      let done = false;
-      const resolver: GuardResolver = {
-        next: (proceed) => {
-          if (done) return;
-          done = true;
-          answer(proceed);
-        },
-      };
-      await guard.onNavigation(resolver, this, spec);
-      if (!(await answered)) return false;
-    }
-    return true;
   }
 
   private add(
