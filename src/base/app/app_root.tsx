@@ -8,6 +8,7 @@ import { printUncaught } from '#/platform/print';
 import { AppProviders, AppProviderTokens, AppProvidersScope, appProviders } from '#/base/provider/app_providers';
 import { NetworkInfoProvider } from '#/base/provider/network_info_provider';
 import { UserInfoProvider } from '#/base/provider/user_info_provider';
+import { registerCourseProviders } from '#/base/provider/video_player_provider_registration';
 import { AppRouter } from '#/base/router/app_router';
 import { IndexRoute, type View } from '#/base/router/app_routes';
 import { AuthGuard } from '#/base/router/auth_guard';
@@ -52,6 +53,7 @@ export function AppRootPage({ registry = appProviders }: { registry?: AppProvide
   // Made once for the run, on the first build.
   const [parts] = useState(() => {
     registerShellProviders(registry);
+    registerCourseProviders(registry);
     void new AppLocalizationsDelegate().load(APP_LOCALE);
     return createRootParts();
   });
