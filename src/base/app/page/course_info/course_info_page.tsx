@@ -3,7 +3,6 @@
  * goals) and a radar chart of the five abilities the child will gain.
  */
 import type { ReactNode } from 'react';
-import { useNavigator } from '#/platform/navigator';
 import { useScreenFactors, useViewportSize, w, h, sp, r } from '#/platform/screen';
 import { RadarChart, type RadarDataSet } from '#/platform/ui/radar_chart';
 import { OutlinedText } from '#/platform/ui/outlined_text';
@@ -12,6 +11,7 @@ import { print } from '#/platform/print';
 import type { CurriculumInfo } from '#/bean/curriculum_info';
 import { CurriculumInfoExpandJson } from '#/bean/curriculum_info_expand_json';
 import { KIcon } from '#/base/app/config/icon';
+import { CloseBtn } from '#/base/widgets/buttons/back_btn';
 import { ABILITIES, courseDetailGroups, radarValues } from './course_info_rules';
 
 export interface CourseInfoPageProps {
@@ -76,7 +76,6 @@ function Template({ background, titleColor, title, children }: { background: str
 export function CourseInfoPage({ info }: CourseInfoPageProps) {
   useScreenFactors();
   const viewport = useViewportSize();
-  const navigator = useNavigator();
   const scores = readScores(info);
   const dataSets: RadarDataSet[] = [
     { values: radarValues(scores), fillColor: 'rgba(255,218,116,0.3)', borderColor: RADAR_COLOR, borderWidth: w(1), entryRadius: r(3) },
@@ -90,14 +89,9 @@ export function CourseInfoPage({ info }: CourseInfoPageProps) {
           <div style={{ width: w(150), height: h(25), background: 'white', borderRadius: r(12.5), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(8)}px`, boxSizing: 'border-box' }}>
             <TextFade text={info.name ?? ''} style={{ fontSize: sp(11), color: '#222727', maxWidth: '100%' }} />
           </div>
-          <button
-            type="button"
-            aria-label="关闭"
-            onPointerDown={() => navigator.pop()}
-            style={{ position: 'absolute', right: 0, top: 0, height: h(25), padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
-          >
-            <KIcon.close />
-          </button>
+          <div style={{ position: 'absolute', right: 0, top: 0, height: h(25), display: 'flex', alignItems: 'center' }}>
+            <CloseBtn />
+          </div>
         </div>
         <div style={{ height: h(20) }} />
         <div style={{ width: '100%', display: 'flex', justifyContent: 'space-around' }}>

@@ -98,12 +98,9 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
               style={{ width: w(315.25), height: '100%', border: `${w(7.5)}px solid #00C4C5`, borderRadius: 15, boxSizing: 'border-box', overflow: 'hidden', background: 'black' }}
             >
               {course.needVip ? (
-                <NeedVipBtn
-                  from="course"
-                  id={course.curriculumInfo?.id ?? elementValue}
-                  onClosed={() => void state.onVipClosed(isVipRef.current)}
-                  goVipCenter={(from, id) => RouteUtils.goVipCenter(ctx, from, id)}
-                />
+                <div data-testid="need-vip" style={{ width: '100%', height: '100%' }}>
+                  <NeedVipBtn from="course" id={course.curriculumInfo?.id ?? elementValue} onBack={() => void state.onVipClosed(isVipRef.current)} />
+                </div>
               ) : (
                 <VideoPlayerWidget
                   showTop={false}

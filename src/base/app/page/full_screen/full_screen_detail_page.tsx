@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { useBackInterceptor, useNavigator } from '#/platform/navigator';
 import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
 import { VideoPlayerWidget } from '#/base/widgets/video_player/video_player_widget';
-import { PlayerBackBtn } from '#/base/widgets/video_player/player_back_btn';
+import { BackBtn } from '#/base/widgets/buttons/back_btn';
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
 
@@ -20,10 +20,10 @@ export function FullScreenDetailPage() {
     return false;
   });
 
-  const leave = useCallback(() => {
+  // The back arrow closes the page itself after this.
+  const leaveFullScreen = useCallback(() => {
     if (video.isFullScreen) video.switchFullScreen();
-    navigator.pop();
-  }, [video, navigator]);
+  }, [video]);
 
   return (
     <div data-page="FullScreenDetailPage" style={{ position: 'absolute', inset: 0, background: 'black' }}>
@@ -31,7 +31,7 @@ export function FullScreenDetailPage() {
         showTop
         heroTag="videoPlayer"
         video={video}
-        backButton={<PlayerBackBtn onBack={leave} />}
+        backButton={<BackBtn callback={leaveFullScreen} />}
         onEnterFullScreen={() => RouteUtils.goFullScreen(ctx)}
         onLeaveFullScreen={() => navigator.pop()}
       />

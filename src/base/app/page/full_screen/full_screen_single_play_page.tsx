@@ -6,7 +6,7 @@ import type { CurriculumInfo } from '#/bean/curriculum_info';
 import type { ResourceInfo } from '#/bean/resource_info';
 import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
 import { VideoPlayerWidget } from '#/base/widgets/video_player/video_player_widget';
-import { PlayerBackBtn } from '#/base/widgets/video_player/player_back_btn';
+import { BackBtn } from '#/base/widgets/buttons/back_btn';
 import { PlayerWidget } from '#/base/widgets/video_player/player_widgets';
 import { SinglePlayState } from './single_play_state';
 
@@ -43,7 +43,7 @@ export function FullScreenSinglePlayPage({ courseInfo, resourceInfo }: FullScree
         heroTag=""
         excluded={excluded}
         video={video}
-        backButton={<PlayerBackBtn onBack={() => navigator.pop()} />}
+        backButton={<BackBtn />}
         onEnterFullScreen={() => {}}
         onLeaveFullScreen={() => {}}
       />
