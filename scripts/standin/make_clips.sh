@@ -32,11 +32,13 @@ clip c12 12 523 '启智小课堂 · 十二秒' smptebars
 clip c8 8 659 '启智小课堂 · 八秒' testsrc
 clip c4 4 784 '启智小课堂 · 四秒' rgbtestsrc
 
-# The HLS clip: keyframes every second so each short segment starts cleanly.
+# The HLS clip: keyframes every second so each short segment starts cleanly. Fragmented MP4
+# segments (.m4s), so no media file looks like source code to the tools.
 ffmpeg -hide_banner -loglevel error -y -f lavfi -i "testsrc2=size=640x360:rate=30:duration=12" \
   -f lavfi -i "sine=frequency=330:sample_rate=44100:duration=12" \
   -vf "hue=h=180,drawtext=fontfile=$FONT:text='海洋世界 · 分段播放':fontsize=44:fontcolor=white:box=1:boxcolor=black@0.45:boxborderw=12:x=(w-tw)/2:y=h*0.36" \
   -c:v libx264 -profile:v main -pix_fmt yuv420p -b:v 350k -g 30 -keyint_min 30 -sc_threshold 0 -c:a aac -b:a 64k \
-  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$OUT/hls/ocean/seg_%02d.ts" "$OUT/hls/ocean/index.m3u8"
+  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type fmp4 -hls_fmp4_init_filename init.mp4 \
+  -hls_segment_filename "$OUT/hls/ocean/seg_%02d.m4s" "$OUT/hls/ocean/index.m3u8"
 
 du -sh "$OUT"
