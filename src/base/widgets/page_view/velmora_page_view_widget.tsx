@@ -74,7 +74,7 @@ function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNo
     case 'carousel': {
       const tiles = nodeTiles(n, cursors);
       return (
-        <div key={key} data-carousel="" style={{ width: '100%', height: '100%' }}>
+        <div key={key} data-carousel-box="" style={{ width: '100%', height: '100%' }}>
           <Carousel itemCount={tiles.length} height={h(116.75)} renderItem={(i) => <Tile tile={tiles[i]} />} />
         </div>
       );
