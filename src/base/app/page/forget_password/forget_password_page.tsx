@@ -1,26 +1,44 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+/**
+ * The password page: reset a forgotten password (type 1) or change the signed-in user's (type 2)
+ * with an SMS code. After a change the stored account follows the new password before the page closes.
+ */
 import { useNavigator } from '#/platform/navigator';
+import { h, r, w } from '#/platform/screen';
+import { SPDataUtils } from '#/utils/sp_data_utils';
+import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { headBtnName } from '#/base/widgets/head_btn_name';
+import { RegisterArea } from '#/base/widgets/form/register_area';
+import { blurOnBackgroundTap } from '#/base/app/page/login/login_page';
+import { RESET_TYPE, shouldStoreNewPassword } from './stored_account_rule';
 
 export interface ForgetPasswordPageProps {
   type: number;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
+/** The phone of the account signed in by phone and password in this run, if any. */
+async function signedInPhone(): Promise<{ hasLogin: boolean; phone: string | null }> {
+  const hasLogin = await SPDataUtils.getAccountLoginSuccess();
+  const account = hasLogin ? await SPDataUtils.getAccount() : null;
+  return { hasLogin, phone: account?.phone ?? null };
 }
 
-export function ForgetPasswordPage(props: ForgetPasswordPageProps) {
+export function ForgetPasswordPage({ type }: ForgetPasswordPageProps) {
   const navigator = useNavigator();
+  const title = type === RESET_TYPE ? '找回密码' : '修改密码';
+
+  const onSaved = async (phone: string, password: string) => {
+    if (shouldStoreNewPassword(type, phone, await signedInPhone())) await SPDataUtils.saveAccount({ phone, password });
+    navigator.pop();
+  };
+
   return (
-    <div data-page="ForgetPasswordPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>ForgetPasswordPage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div data-page="ForgetPasswordPage" onClick={blurOnBackgroundTap} style={{ position: 'absolute', inset: 0, background: '#DBF9F5', display: 'flex', flexDirection: 'column' }}>
+      <HeadNavWidget list={[headBtnName.back, headBtnName.title]} title={title} />
+      <div style={{ flex: 1, overflow: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ width: w(370), height: h(245), background: '#fff', borderRadius: r(12.5), overflow: 'hidden' }}>
+          <RegisterArea codeType={2} buttonText="确定" successText="修改成功" onSaved={onSaved} />
+        </div>
+      </div>
     </div>
   );
 }

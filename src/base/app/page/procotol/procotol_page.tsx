@@ -1,26 +1,19 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
-import { useNavigator } from '#/platform/navigator';
+/** The user agreement or the privacy policy, shown from the service's web host with scripts off. */
+import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { headBtnName } from '#/base/widgets/head_btn_name';
+import { procotolTitle, procotolUrl } from './web_host';
 
 export interface ProcotolPageProps {
   procotolType: string;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
-
-export function ProcotolPage(props: ProcotolPageProps) {
-  const navigator = useNavigator();
+export function ProcotolPage({ procotolType }: ProcotolPageProps) {
+  const title = procotolTitle(procotolType);
   return (
-    <div data-page="ProcotolPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>ProcotolPage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div data-page="ProcotolPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <HeadNavWidget list={[headBtnName.back, headBtnName.title]} title={title} />
+      {/* An empty sandbox: no scripts, no forms, no pop-ups; the page is only read. */}
+      <iframe title={title} data-testid="procotol-frame" src={procotolUrl(procotolType)} sandbox="" referrerPolicy="no-referrer" style={{ flex: 1, width: '100%', border: 'none' }} />
     </div>
   );
 }

@@ -1,0 +1,98 @@
+/**
+ * The rows of the account forms: an icon and label, a light rounded box with the text field and its
+ * hint at the end, and the row's message under it after a validation. The code row adds the SMS button.
+ */
+import type { ReactNode } from 'react';
+import { h, r, sp, w } from '#/platform/screen';
+import { KIcon } from '#/base/app/config/icon';
+import type { AccountForm } from './account_form';
+import type { FieldName } from './form_checks';
+import { VerifyBtn } from './verify_btn';
+
+interface RowLook {
+  icon: () => ReactNode;
+  label: string;
+  isNumber: boolean;
+  isHidden: boolean;
+  maxLength: number | null;
+  suffix: string;
+}
+
+const looks: Record<FieldName, RowLook> = {
+  phone: { icon: KIcon.phone, label: '手机号', isNumber: true, isHidden: false, maxLength: 11, suffix: '11位手机号' },
+  password: { icon: KIcon.lock, label: '密码', isNumber: false, isHidden: true, maxLength: null, suffix: '6-16位字符' },
+  repeatPassword: { icon: KIcon.lock, label: '重复密码', isNumber: false, isHidden: true, maxLength: null, suffix: '6-16位字符' },
+  code: { icon: KIcon.verify, label: '验证码', isNumber: true, isHidden: false, maxLength: 6, suffix: '6位数字' },
+};
+
+interface FormFieldRowProps {
+  form: AccountForm;
+  name: FieldName;
+  trailing?: ReactNode;
+}
+
+export function FormFieldRow({ form, name, trailing }: FormFieldRowProps) {
+  const look = looks[name];
+  const error = form.errors[name] ?? null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+      <label htmlFor={`field-${name}`} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        {look.icon()}
+        <span style={{ width: w(1) }} />
+        <span style={{ width: w(30), textAlign: 'right', fontSize: sp(8), color: '#333', whiteSpace: 'nowrap' }}>{look.label}</span>
+      </label>
+      <span style={{ width: w(10), flex: 'none' }} />
+      <div style={{ position: 'relative', flex: 1, height: '100%', minWidth: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: '100%',
+            background: '#FAFAFA',
+            borderRadius: r(12.5),
+            padding: `0 ${w(10)}px`,
+            boxSizing: 'border-box',
+            boxShadow: error ? 'inset 0 0 0 1px #E53935' : 'none',
+          }}
+        >
+          <input
+            id={`field-${name}`}
+            name={name}
+            data-testid={`field-${name}`}
+            aria-invalid={error !== null}
+            type={look.isHidden ? 'password' : 'text'}
+            inputMode={look.isNumber ? 'numeric' : 'text'}
+            autoComplete={look.isHidden ? 'off' : undefined}
+            enterKeyHint="next"
+            maxLength={look.maxLength ?? undefined}
+            value={form.values[name] ?? ''}
+            onChange={(e) => form.setValue(name, e.target.value)}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(8), color: '#333' }}
+          />
+          <span style={{ flex: 'none', fontSize: sp(7), color: '#AAAAAA', marginLeft: w(4) }}>{look.suffix}</span>
+        </div>
+        {error && (
+          <span role="alert" data-testid={`error-${name}`} style={{ position: 'absolute', left: w(10), top: '100%', fontSize: sp(6.5), color: '#E53935', whiteSpace: 'nowrap' }}>
+            {error}
+          </span>
+        )}
+      </div>
+      {trailing && (
+        <>
+          <span style={{ width: w(3), flex: 'none' }} />
+          <div style={{ width: w(55), height: h(22.5), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{trailing}</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The row builders, one per kind of row. */
+export const FormFieldWidget = {
+  phoneField: (form: AccountForm) => <FormFieldRow form={form} name="phone" />,
+  passwordField: (form: AccountForm) => <FormFieldRow form={form} name="password" />,
+  repeatPasswordField: (form: AccountForm) => <FormFieldRow form={form} name="repeatPassword" />,
+  verifyField: (form: AccountForm, getPhone: () => string, type: number) => (
+    <FormFieldRow form={form} name="code" trailing={<VerifyBtn getPhone={getPhone} type={type} />} />
+  ),
+};
