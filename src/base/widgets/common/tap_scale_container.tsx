@@ -2,7 +2,7 @@
  * Shrinks its child while pressed and runs the action on release; a touch that slides away or is
  * cancelled only grows back.
  */
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 export const PRESS_ANIMATION_MS = 200;
 
@@ -16,7 +16,16 @@ export interface TapScaleContainerProps {
 
 export function TapScaleContainer({ onTap, scale, children, style, label }: TapScaleContainerProps) {
   const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
+  // The touch itself, read by the release in the same event turn; the state only draws the shrink.
+  const down = useRef(false);
+  const press = () => {
+    down.current = true;
+    setPressed(true);
+  };
+  const release = () => {
+    down.current = false;
+    setPressed(false);
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -29,9 +38,9 @@ export function TapScaleContainer({ onTap, scale, children, style, label }: TapS
       tabIndex={0}
       aria-label={label}
       data-pressed={pressed || undefined}
-      onPointerDown={() => setPressed(true)}
+      onPointerDown={press}
       onPointerUp={() => {
-        if (!pressed) return;
+        if (!down.current) return;
         release();
         onTap?.();
       }}
