@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -6,10 +7,25 @@ const backend = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
 // Paths the stand-in serves besides the app itself; the dev server forwards them.
 const proxied = ['/cms-server', '/img', '/media', '/html', '/scan'];
 
+// Pages for browser tests (e2e/harness/*.html) exist only in the test build.
+const harnessDir = fileURLToPath(new URL('./e2e/harness', import.meta.url));
+const harnessPages = (): Record<string, string> =>
+  Object.fromEntries(
+    readdirSync(harnessDir)
+      .filter((f) => f.endsWith('.html'))
+      .map((f) => [`harness_${f.slice(0, -5)}`, `${harnessDir}/${f}`]),
+  );
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __TEST_HOOK__: JSON.stringify(mode === 'test') },
   server: { proxy: Object.fromEntries(proxied.map((p) => [p, backend])) },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    ...(mode === 'test' && {
+      rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages() } },
+    }),
+  },
 }));

@@ -1,0 +1,1 @@
+export { RivAnimation, type RivAnimationProps } from './riv_animation';
