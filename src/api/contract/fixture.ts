@@ -12,6 +12,9 @@ export const CONTRACT_APP_INFO_YAML = `app_info:
 
 export const CONTRACT_DEVICE_ID = 'device-1';
 
+/** The signing key of the fixture: a backend replaying the sign-in cases must check with this one. */
+export const CONTRACT_SIGN_KEY = 'k-1';
+
 /** 2 January 2026, 03:04:05 local time: its text is the same in every time zone. */
 export const CONTRACT_NOW = new Date(2026, 0, 2, 3, 4, 5).getTime();
 export const CONTRACT_REQUEST_TIME = '2026-01-02 03:04:05';
