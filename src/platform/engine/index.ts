@@ -34,3 +34,4 @@ export type { TapEvent, DragStartEvent, DragUpdateEvent, DragEndEvent, TapCallba
 export { SpineComponent, type SpineOptions, type AnimationOptions } from './spine/spine_component';
 export { fitSkeleton, type SpineFit } from './spine/spine_fit';
 export type { SpineHandle, SpineLoader, SpineBounds } from './spine/types';
+export { GameView, type GameViewProps, type OverlayBuilders } from './render/game_view';

@@ -1,7 +1,6 @@
 /** Draws a sprite stretched over the component's rectangle; without a size it takes the sprite's own. */
 import type { DrawCanvas, Paint } from '../canvas/types';
 import { PositionComponent, type PositionOptions } from '../core/position_component';
-import { Vector2 } from '../math/vector2';
 import type { Sprite } from './sprite';
 
 export interface SpriteOptions extends PositionOptions {
@@ -31,7 +30,13 @@ export class SpriteComponent extends PositionComponent {
     if (sprite && !this.sizeGiven && this.size.x === 0 && this.size.y === 0) this.size.setFrom(sprite.originalSize);
   }
 
+  private readonly dst = { x: 0, y: 0, width: 0, height: 0 };
+
   override render(canvas: DrawCanvas): void {
-    this.spriteValue?.render(canvas, Vector2.zero(), this.size, this.paint);
+    const sprite = this.spriteValue;
+    if (!sprite) return;
+    this.dst.width = this.size.x;
+    this.dst.height = this.size.y;
+    canvas.drawImage(sprite.picture, sprite.srcRect, this.dst, this.paint);
   }
 }

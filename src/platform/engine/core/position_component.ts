@@ -6,7 +6,7 @@
 import { Component } from './component';
 import type { DrawCanvas } from '../canvas/types';
 import { Vector2 } from '../math/vector2';
-import { apply, composeLocal, invert, multiply, type Matrix } from '../math/matrix';
+import { apply, composeLocal, invert, premultiplyInto, type Matrix, type MutableMatrix } from '../math/matrix';
 
 export interface PositionOptions {
   position?: Vector2;
@@ -60,11 +60,12 @@ export class PositionComponent extends Component {
     );
   }
 
-  /** The transform from this component's own space into the game's. */
-  getWorldMatrix(): Matrix {
-    let m = this.getLocalMatrix();
+  /** The transform from this component's own space into the game's (written into `out` when given). */
+  getWorldMatrix(out?: MutableMatrix): Matrix {
+    const m = out ?? ({} as MutableMatrix);
+    Object.assign(m, this.getLocalMatrix());
     for (let p = this.parent; p; p = p.parent) {
-      if (p instanceof PositionComponent) m = multiply(p.getLocalMatrix(), m);
+      if (p instanceof PositionComponent) premultiplyInto(m, p.getLocalMatrix());
     }
     return m;
   }

@@ -1,4 +1,4 @@
-import { Vector2 } from '../math/vector2';
+import type { Vector2 } from '../math/vector2';
 import { Effect, type EffectOptions } from './effect';
 import type { EffectController, EffectControllerOptions } from './effect_controller';
 
@@ -13,6 +13,8 @@ export class MoveByEffect extends Effect {
 
   protected apply(progress: number, previous: number): void {
     const dp = progress - previous;
-    this.target.position.add(new Vector2(this.offset.x * dp, this.offset.y * dp));
+    const p = this.target.position;
+    p.x += this.offset.x * dp;
+    p.y += this.offset.y * dp;
   }
 }

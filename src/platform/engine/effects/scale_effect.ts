@@ -31,6 +31,8 @@ export class ScaleEffect extends Effect {
 
   protected apply(progress: number, previous: number): void {
     const dp = progress - previous;
-    this.target.scale.add(new Vector2(this.delta.x * dp, this.delta.y * dp));
+    const s = this.target.scale;
+    s.x += this.delta.x * dp;
+    s.y += this.delta.y * dp;
   }
 }

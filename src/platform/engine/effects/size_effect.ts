@@ -20,6 +20,8 @@ export class SizeEffect extends Effect {
 
   protected apply(progress: number, previous: number): void {
     const dp = progress - previous;
-    this.target.size.add(new Vector2(this.delta.x * dp, this.delta.y * dp));
+    const s = this.target.size;
+    s.x += this.delta.x * dp;
+    s.y += this.delta.y * dp;
   }
 }

@@ -4,7 +4,7 @@
  */
 import { Component } from '../core/component';
 import { PositionComponent, type PositionOptions } from '../core/position_component';
-import { apply, meanScale } from '../math/matrix';
+import { apply, meanScale, type MutableMatrix } from '../math/matrix';
 import { Anchor, Vector2 } from '../math/vector2';
 import type { WorldShape } from './overlap_table';
 
@@ -26,6 +26,9 @@ export abstract class ShapeHitbox extends PositionComponent {
   }
 
   abstract getWorldShape(): WorldShape;
+
+  /** Hitboxes draw nothing. */
+  override renderTree(): void {}
 }
 
 function polygonOf(box: PositionComponent, local: readonly Vector2[]): WorldShape {
@@ -71,13 +74,19 @@ export class CircleHitbox extends ShapeHitbox {
     this.radiusValue = r;
   }
 
+  // Reused every frame: the detector reads shapes at once and keeps none.
+  private readonly shape = { kind: 'circle' as const, x: 0, y: 0, r: 0 };
+  private readonly world = {} as MutableMatrix;
+
   getWorldShape(): WorldShape {
     const r = this.radius;
     this.size.set(r * 2, r * 2);
     if (this.radiusValue === null) this.position.set(this.owner.size.x / 2, this.owner.size.y / 2);
-    const m = this.getWorldMatrix();
-    const [x, y] = apply(m, r, r);
-    return { kind: 'circle', x, y, r: r * meanScale(m) };
+    const m = this.getWorldMatrix(this.world);
+    this.shape.x = m.a * r + m.c * r + m.tx;
+    this.shape.y = m.b * r + m.d * r + m.ty;
+    this.shape.r = r * meanScale(m);
+    return this.shape;
   }
 }
 

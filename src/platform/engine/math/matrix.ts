@@ -82,3 +82,17 @@ export function composeLocal(
 export function meanScale(m: Matrix): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
 }
+
+export type MutableMatrix = { -readonly [K in keyof Matrix]: Matrix[K] };
+
+/** out = m × out, in place (m is the outer transform). */
+export function premultiplyInto(out: MutableMatrix, m: Matrix): MutableMatrix {
+  const { a, b, c, d, tx, ty } = out;
+  out.a = m.a * a + m.c * b;
+  out.b = m.b * a + m.d * b;
+  out.c = m.a * c + m.c * d;
+  out.d = m.b * c + m.d * d;
+  out.tx = m.a * tx + m.c * ty + m.tx;
+  out.ty = m.b * tx + m.d * ty + m.ty;
+  return out;
+}

@@ -113,7 +113,7 @@ export class RecordingCanvas implements DrawCanvas {
   }
 
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
-    this.record('drawImage', [picture, src, dst, paint]);
+    this.record('drawImage', [picture, src && { ...src }, { ...dst }, paint]);
   }
 
   drawText(layout: TextLayout, x: number, y: number): void {

@@ -1,0 +1,434 @@
+/**
+ * The drawing facade over Pixi, in immediate mode with pooled display objects: each frame the
+ * components' draw calls claim sprites, texts and shape batches from pools in drawing order, and
+ * a container's children are replaced only when that order changed. Shapes are transformed here
+ * and batched into one Graphics per run, so a frame of many sprites stays a few draw calls.
+ * Clips become masked containers. Everything made here is released by destroy().
+ */
+import { BLEND_MODES, BaseTexture, ColorMatrixFilter, Container, Graphics, Matrix as PixiMatrix, Rectangle, Sprite, Text, Texture, WRAP_MODES, type DisplayObject, type TextStyleAlign } from 'pixi.js';
+import { Path } from '../canvas/path';
+import type { BlendMode, DrawCanvas, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
+import type { TextLayout } from '../components/text_layout';
+import { apply, IDENTITY, meanScale, rotation, scaling, translation, type Matrix } from '../math/matrix';
+import type { Vector2 } from '../math/vector2';
+import { colorAlpha, colorRgb, cssColor, gradientKey } from './colors';
+
+interface Layer {
+  container: Container;
+  items: DisplayObject[];
+}
+
+interface State {
+  matrix: MutableMatrix;
+  opacity: number;
+  layer: Layer;
+}
+
+type MutableMatrix = { -readonly [K in keyof Matrix]: Matrix[K] };
+
+/** this = this × m, in place. */
+function multiplyInto(t: MutableMatrix, m: Matrix): void {
+  const { a, b, c, d, tx, ty } = t;
+  t.a = a * m.a + c * m.b;
+  t.b = b * m.a + d * m.b;
+  t.c = a * m.c + c * m.d;
+  t.d = b * m.c + d * m.d;
+  t.tx = a * m.tx + c * m.ty + tx;
+  t.ty = b * m.tx + d * m.ty + ty;
+}
+
+/** Text objects unused for this many frames are destroyed, releasing their textures. */
+const TEXT_KEEP_FRAMES = 120;
+const GREY: number[] = [0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0, 0, 0, 1, 0];
+
+const BLENDS: Record<BlendMode, BLEND_MODES> = {
+  normal: BLEND_MODES.NORMAL,
+  add: BLEND_MODES.ADD,
+  multiply: BLEND_MODES.MULTIPLY,
+  screen: BLEND_MODES.SCREEN,
+  // WebGL has no hard light; a normal blend of a dark veil reads the same on these pictures.
+  hardLight: BLEND_MODES.NORMAL,
+  // Drawing over everything opaque is what "source" gives here.
+  src: BLEND_MODES.NORMAL,
+};
+
+class Pool<T> {
+  private items: T[] = [];
+  private cursor = 0;
+  constructor(private readonly make: () => T) {}
+  take(): T {
+    if (this.cursor === this.items.length) this.items.push(this.make());
+    return this.items[this.cursor++];
+  }
+  reset(): void {
+    this.cursor = 0;
+  }
+  all(): readonly T[] {
+    return this.items;
+  }
+}
+
+export class PixiCanvas implements DrawCanvas {
+  private readonly rootLayer: Layer;
+  private state: State;
+  // Saved states are kept and reused, so drawing allocates nothing per save.
+  private stack: State[] = [];
+  private depth = 0;
+  private readonly scratch = new PixiMatrix();
+  private layers: Layer[] = [];
+  private frame = 0;
+  private readonly sprites = new Pool(() => new Sprite());
+  private readonly graphics = new Pool(() => new Graphics());
+  private readonly masks = new Pool(() => new Graphics());
+  private readonly containers = new Pool(() => new Container());
+  private readonly texts = new Map<string, { list: Text[]; used: number; lastFrame: number }>();
+  private readonly baseTextures = new Map<string, BaseTexture>();
+  private readonly frames = new Map<string, Texture>();
+  private readonly gradients = new Map<string, Texture>();
+  private readonly grey = new ColorMatrixFilter();
+  private batch: { g: Graphics; blend: BLEND_MODES } | null = null;
+
+  constructor(readonly root: Container) {
+    this.rootLayer = { container: root, items: [] };
+    this.state = { matrix: { ...IDENTITY }, opacity: 1, layer: this.rootLayer };
+    this.grey.matrix = GREY as unknown as ColorMatrixFilter['matrix'];
+  }
+
+  beginFrame(): void {
+    this.frame++;
+    this.sprites.reset();
+    this.graphics.reset();
+    this.masks.reset();
+    this.containers.reset();
+    for (const entry of this.texts.values()) entry.used = 0;
+    this.depth = 0;
+    this.rootLayer.items = [];
+    this.layers = [this.rootLayer];
+    this.state = { matrix: { ...IDENTITY }, opacity: 1, layer: this.rootLayer };
+    this.batch = null;
+  }
+
+  endFrame(): void {
+    for (const layer of this.layers) {
+      const current = layer.container.children;
+      const same = current.length === layer.items.length && layer.items.every((item, i) => current[i] === item);
+      if (!same) {
+        layer.container.removeChildren();
+        if (layer.items.length > 0) layer.container.addChild(...layer.items);
+      }
+    }
+    for (const [key, entry] of this.texts) {
+      if (entry.used > 0) {
+        entry.lastFrame = this.frame;
+      } else if (this.frame - entry.lastFrame > TEXT_KEEP_FRAMES) {
+        for (const t of entry.list) t.destroy(true);
+        this.texts.delete(key);
+      }
+    }
+  }
+
+  destroy(): void {
+    this.root.removeChildren();
+    for (const pool of [this.sprites, this.graphics, this.masks, this.containers]) {
+      for (const o of pool.all()) o.destroy({ children: false });
+    }
+    for (const entry of this.texts.values()) for (const t of entry.list) t.destroy(true);
+    for (const t of this.frames.values()) t.destroy(false);
+    for (const t of this.gradients.values()) t.destroy(true);
+    for (const b of this.baseTextures.values()) b.destroy();
+    this.texts.clear();
+    this.frames.clear();
+    this.gradients.clear();
+    this.baseTextures.clear();
+    this.grey.destroy();
+  }
+
+  /** Textures held for pictures, frames, gradients and texts (for leak checks). */
+  getTextureCount(): number {
+    let texts = 0;
+    for (const entry of this.texts.values()) texts += entry.list.length;
+    return this.baseTextures.size + this.frames.size + this.gradients.size + texts;
+  }
+
+  // --- state -------------------------------------------------------------------------------
+  save(): void {
+    let saved = this.stack[this.depth];
+    if (!saved) {
+      saved = { matrix: { ...IDENTITY }, opacity: 1, layer: this.rootLayer };
+      this.stack.push(saved);
+    }
+    Object.assign(saved.matrix, this.state.matrix);
+    saved.opacity = this.state.opacity;
+    saved.layer = this.state.layer;
+    this.depth++;
+  }
+
+  restore(): void {
+    if (this.depth === 0) return;
+    const saved = this.stack[--this.depth];
+    if (saved.layer !== this.state.layer) this.batch = null;
+    Object.assign(this.state.matrix, saved.matrix);
+    this.state.opacity = saved.opacity;
+    this.state.layer = saved.layer;
+  }
+
+  translate(x: number, y: number): void {
+    this.transform(translation(x, y));
+  }
+
+  rotate(angle: number): void {
+    this.transform(rotation(angle));
+  }
+
+  scale(sx: number, sy = sx): void {
+    this.transform(scaling(sx, sy));
+  }
+
+  transform(m: Matrix): void {
+    multiplyInto(this.state.matrix, m);
+  }
+
+  multiplyOpacity(opacity: number): void {
+    this.state.opacity *= opacity;
+  }
+
+  getTransform(): Matrix {
+    return { ...this.state.matrix };
+  }
+
+  // --- clips -------------------------------------------------------------------------------
+  clipRect(x: number, y: number, w: number, h: number): void {
+    this.clipPath(new Path().addRect(x, y, w, h));
+  }
+
+  clipRRect(x: number, y: number, w: number, h: number, rx: number, ry = rx): void {
+    this.clipPath(new Path().addRRect(x, y, w, h, rx, ry));
+  }
+
+  clipCircle(cx: number, cy: number, r: number): void {
+    this.clipPath(new Path().addCircle(cx, cy, r));
+  }
+
+  clipPath(path: Path): void {
+    const mask = this.masks.take();
+    mask.clear();
+    mask.beginFill(0xffffff, 1);
+    for (const contour of path.getContours()) mask.drawPolygon(this.transformed(contour));
+    mask.endFill();
+    const container = this.containers.take();
+    container.mask = mask;
+    const layer: Layer = { container, items: [] };
+    this.push(mask);
+    this.push(container);
+    this.layers.push(layer);
+    this.state.layer = layer;
+    this.batch = null;
+  }
+
+  // --- shapes ------------------------------------------------------------------------------
+  drawRect(x: number, y: number, w: number, h: number, paint: Paint): void {
+    this.shape(paint, (g) => g.drawPolygon(this.transformed([x, y, x + w, y, x + w, y + h, x, y + h])));
+  }
+
+  drawRRect(x: number, y: number, w: number, h: number, rx: number, ry: number, paint: Paint): void {
+    if (rx <= 0 && ry <= 0) return this.drawRect(x, y, w, h, paint);
+    const [contour] = new Path().addRRect(x, y, w, h, rx, ry).getContours();
+    this.shape(paint, (g) => g.drawPolygon(this.transformed(contour)));
+  }
+
+  drawCircle(cx: number, cy: number, r: number, paint: Paint): void {
+    const m = this.state.matrix;
+    if (Math.abs(m.a - m.d) < 1e-9 && Math.abs(m.b + m.c) < 1e-9) {
+      const [x, y] = apply(m, cx, cy);
+      this.shape(paint, (g) => g.drawCircle(x, y, r * meanScale(m)));
+      return;
+    }
+    const [contour] = new Path().addCircle(cx, cy, r).getContours();
+    this.shape(paint, (g) => g.drawPolygon(this.transformed(contour)));
+  }
+
+  drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void {
+    const [a, b, c, d] = this.transformed([x1, y1, x2, y2]);
+    this.shape({ ...paint, style: 'stroke' }, (g) => g.moveTo(a, b).lineTo(c, d));
+  }
+
+  drawPolygon(points: readonly Vector2[], paint: Paint): void {
+    const flat: number[] = [];
+    for (const p of points) flat.push(p.x, p.y);
+    this.shape(paint, (g) => g.drawPolygon(this.transformed(flat)));
+  }
+
+  drawPath(path: Path, paint: Paint): void {
+    const contours = path.getContours().map((c) => this.transformed(c));
+    const stroke = paint.style === 'stroke';
+    this.shape(
+      paint,
+      (g) => {
+        for (const c of contours) {
+          if (stroke) {
+            g.moveTo(c[0], c[1]);
+            for (let i = 2; i < c.length; i += 2) g.lineTo(c[i], c[i + 1]);
+          } else {
+            g.drawPolygon(c);
+          }
+        }
+      },
+    );
+  }
+
+  // --- pictures, text, native ------------------------------------------------------------
+  drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
+    if (dst.width === 0 || dst.height === 0) return;
+    const texture = this.textureFor(picture, src);
+    const sprite = this.sprites.take();
+    sprite.texture = texture;
+    const m = this.state.matrix;
+    const sx = dst.width / texture.width;
+    const sy = dst.height / texture.height;
+    const t = this.scratch;
+    t.set(m.a * sx, m.b * sx, m.c * sy, m.d * sy, m.a * dst.x + m.c * dst.y + m.tx, m.b * dst.x + m.d * dst.y + m.ty);
+    sprite.transform.setFromMatrix(t);
+    sprite.alpha = this.state.opacity * (paint?.color !== undefined ? colorAlpha(paint.color) : 1);
+    sprite.blendMode = BLENDS[paint?.blend ?? 'normal'];
+    sprite.filters = paint?.greyscale ? [this.grey] : null;
+    this.push(sprite);
+  }
+
+  drawText(layout: TextLayout, x: number, y: number): void {
+    const s = layout.style;
+    const key = `${layout.lines.join('\n')}|${s.fontSize}|${s.fontWeight}|${s.fontFamily}|${s.color}|${s.align}|${s.letterSpacing}|${s.stroke?.color}|${s.stroke?.width}|${layout.lineHeightPx}`;
+    let entry = this.texts.get(key);
+    if (!entry) {
+      entry = { list: [], used: 0, lastFrame: this.frame };
+      this.texts.set(key, entry);
+    }
+    let text = entry.list[entry.used];
+    if (!text) {
+      text = new Text(layout.lines.join('\n'), {
+        fontSize: s.fontSize,
+        fontWeight: String(s.fontWeight) as '400',
+        fontFamily: s.fontFamily,
+        fill: s.stroke ? 'rgba(0,0,0,0)' : cssColor(s.color),
+        stroke: s.stroke ? cssColor(s.stroke.color) : undefined,
+        strokeThickness: s.stroke?.width ?? 0,
+        align: s.align as TextStyleAlign,
+        letterSpacing: s.letterSpacing,
+        lineHeight: layout.lineHeightPx,
+        padding: s.stroke ? Math.ceil(s.stroke.width) : 2,
+      });
+      entry.list.push(text);
+    }
+    entry.used++;
+    const m = this.state.matrix;
+    this.scratch.set(m.a, m.b, m.c, m.d, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+    text.transform.setFromMatrix(this.scratch);
+    text.alpha = this.state.opacity;
+    this.push(text);
+  }
+
+  drawNative(node: NativeNode): void {
+    const display = node.native as Container;
+    const m = this.state.matrix;
+    display.transform.setFromMatrix(this.scratch.set(m.a, m.b, m.c, m.d, m.tx, m.ty));
+    display.alpha = this.state.opacity;
+    this.push(display);
+  }
+
+  // --- internals -----------------------------------------------------------------------------
+  private push(item: DisplayObject): void {
+    this.state.layer.items.push(item);
+    if (!(item instanceof Graphics) || item !== this.batch?.g) this.batch = null;
+  }
+
+  private transformed(flat: readonly number[]): number[] {
+    const m = this.state.matrix;
+    const out = new Array<number>(flat.length);
+    for (let i = 0; i < flat.length; i += 2) {
+      out[i] = m.a * flat[i] + m.c * flat[i + 1] + m.tx;
+      out[i + 1] = m.b * flat[i] + m.d * flat[i + 1] + m.ty;
+    }
+    return out;
+  }
+
+  private shape(paint: Paint, draw: (g: Graphics) => void): void {
+    const blend = BLENDS[paint.blend ?? 'normal'];
+    if (!this.batch || this.batch.blend !== blend) {
+      const g = this.graphics.take();
+      g.clear();
+      g.blendMode = blend;
+      this.push(g);
+      this.batch = { g, blend };
+    }
+    const g = this.batch.g;
+    const alpha = colorAlpha(paint.color ?? 0xff000000) * this.state.opacity;
+    const color = colorRgb(paint.color ?? 0xff000000);
+    const gradient = paint.gradient ? this.gradientStyle(paint.gradient) : null;
+    if (paint.style === 'stroke') {
+      const width = (paint.strokeWidth ?? 1) * meanScale(this.state.matrix);
+      if (gradient) g.lineTextureStyle({ width, texture: gradient.texture, matrix: gradient.matrix, alpha, color: 0xffffff });
+      else g.lineStyle({ width, color, alpha });
+      draw(g);
+      g.lineStyle(0);
+      return;
+    }
+    g.lineStyle(0);
+    if (gradient) g.beginTextureFill({ texture: gradient.texture, matrix: gradient.matrix, alpha, color: 0xffffff });
+    else g.beginFill(color, alpha);
+    draw(g);
+    g.endFill();
+  }
+
+  private gradientStyle(gradient: LinearGradient): { texture: Texture; matrix: PixiMatrix } {
+    const key = gradientKey(gradient);
+    let texture = this.gradients.get(key);
+    if (!texture) {
+      texture = makeGradientTexture(gradient);
+      this.gradients.set(key, texture);
+    }
+    const [ax, ay] = apply(this.state.matrix, gradient.from.x, gradient.from.y);
+    const [bx, by] = apply(this.state.matrix, gradient.to.x, gradient.to.y);
+    const dx = bx - ax;
+    const dy = by - ay;
+    const len = Math.hypot(dx, dy) || 1;
+    const w = texture.width;
+    // Texture x runs along the gradient's axis; its one-pixel height runs across it.
+    const matrix = new PixiMatrix(dx / w, dy / w, -dy / len, dx / len, ax, ay);
+    return { texture, matrix };
+  }
+
+  private textureFor(picture: Picture, src: Rect | null): Texture {
+    let base = this.baseTextures.get(picture.key);
+    if (!base) {
+      base = BaseTexture.from(picture.source as HTMLImageElement);
+      this.baseTextures.set(picture.key, base);
+    }
+    const frameKey = src ? `${picture.key}#${src.x},${src.y},${src.width},${src.height}` : picture.key;
+    let texture = this.frames.get(frameKey);
+    if (!texture) {
+      const rect = src ?? { x: 0, y: 0, width: picture.width, height: picture.height };
+      const fx = Math.max(0, Math.min(rect.x, picture.width - 1));
+      const fy = Math.max(0, Math.min(rect.y, picture.height - 1));
+      const fw = Math.max(1, Math.min(rect.width, picture.width - fx));
+      const fh = Math.max(1, Math.min(rect.height, picture.height - fy));
+      texture = new Texture(base, new Rectangle(fx, fy, fw, fh));
+      this.frames.set(frameKey, texture);
+    }
+    return texture;
+  }
+}
+
+const GRADIENT_WIDTH = 256;
+
+function makeGradientTexture(gradient: LinearGradient): Texture {
+  const canvas = document.createElement('canvas');
+  canvas.width = GRADIENT_WIDTH;
+  canvas.height = 1;
+  const ctx = canvas.getContext('2d')!;
+  const fill = ctx.createLinearGradient(0, 0, GRADIENT_WIDTH, 0);
+  const n = gradient.colors.length;
+  gradient.colors.forEach((c, i) => fill.addColorStop(Math.min(1, Math.max(0, gradient.stops?.[i] ?? (n > 1 ? i / (n - 1) : 0))), cssColor(c)));
+  ctx.fillStyle = fill;
+  ctx.fillRect(0, 0, GRADIENT_WIDTH, 1);
+  const base = BaseTexture.from(canvas, { wrapMode: gradient.tileMode === 'repeat' ? WRAP_MODES.REPEAT : WRAP_MODES.CLAMP });
+  return new Texture(base);
+}

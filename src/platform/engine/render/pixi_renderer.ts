@@ -1,0 +1,118 @@
+/**
+ * One Pixi application per game view: it steps the game on every animation frame, draws it
+ * through the Pixi canvas, follows the host's size, and on stop releases the application,
+ * every display object and texture it made, and the view's skeletons.
+ */
+import { Application } from 'pixi.js';
+import type { Game } from '../core/game';
+import { createSpineLoader } from '../spine/pixi_spine_loader';
+import { PixiCanvas } from './pixi_canvas';
+
+export interface RunningRenderer {
+  /** Stops the frame loop (the test hook steps by hand); true starts it again. */
+  setAutoStep(on: boolean): void;
+  /** Steps and draws one frame of dt seconds at once. */
+  frame(dt: number): void;
+  /**
+   * The same, returning the main thread's milliseconds for the step and for Pixi's render; with
+   * syncGpu the render also waits for the GPU to finish the frame.
+   */
+  timedFrame(dt: number, syncGpu?: boolean): [number, number];
+  getTextureCount(): number;
+  stop(): void;
+}
+
+export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
+  const app = new Application({
+    width: Math.max(1, host.clientWidth),
+    height: Math.max(1, host.clientHeight),
+    resolution: Math.min(2, window.devicePixelRatio || 1),
+    autoDensity: true,
+    antialias: true,
+    backgroundAlpha: 0,
+    autoStart: false,
+    sharedTicker: false,
+  });
+  app.stage.eventMode = 'none';
+  app.stage.interactiveChildren = false;
+  const view = app.view as HTMLCanvasElement;
+  view.style.display = 'block';
+  view.style.width = '100%';
+  view.style.height = '100%';
+  host.appendChild(view);
+
+  const canvas = new PixiCanvas(app.stage);
+  const spine = createSpineLoader();
+  game.spineLoader ??= spine.load;
+  game.attachCanvas(canvas);
+
+  const draw = (dt: number) => {
+    canvas.beginFrame();
+    game.step(dt);
+    canvas.endFrame();
+    app.renderer.render(app.stage);
+  };
+
+  let raf = 0;
+  let last: number | null = null;
+  let auto = true;
+  const loop = (now: number) => {
+    raf = requestAnimationFrame(loop);
+    const dt = last === null ? 0 : (now - last) / 1000;
+    last = now;
+    draw(dt);
+  };
+  const start = () => {
+    if (!raf && auto) raf = requestAnimationFrame(loop);
+  };
+  const halt = () => {
+    if (raf) cancelAnimationFrame(raf);
+    raf = 0;
+    last = null;
+  };
+  // A hidden tab gets no frames; the first frame back must not count the time away.
+  const onVisibility = () => (document.hidden ? halt() : start());
+  document.addEventListener('visibilitychange', onVisibility);
+
+  const resize = () => {
+    const w = host.clientWidth;
+    const h = host.clientHeight;
+    if (w === 0 || h === 0) return;
+    app.renderer.resize(w, h);
+    game.resize(w, h);
+  };
+  const observer = new ResizeObserver(resize);
+  observer.observe(host);
+  resize();
+  start();
+
+  return {
+    setAutoStep(on) {
+      auto = on;
+      if (on) start();
+      else halt();
+    },
+    frame: draw,
+    timedFrame(dt, syncGpu = false) {
+      const t0 = performance.now();
+      canvas.beginFrame();
+      game.step(dt);
+      canvas.endFrame();
+      const t1 = performance.now();
+      app.renderer.render(app.stage);
+      // Reading a pixel waits for the GPU, so the render time includes its work.
+      if (syncGpu) (app.renderer as unknown as { gl?: WebGLRenderingContext }).gl?.readPixels(0, 0, 1, 1, 0x1908, 0x1401, new Uint8Array(4));
+      return [t1 - t0, performance.now() - t1];
+    },
+    getTextureCount: () => canvas.getTextureCount(),
+    stop() {
+      halt();
+      observer.disconnect();
+      document.removeEventListener('visibilitychange', onVisibility);
+      game.attachCanvas(null);
+      canvas.destroy();
+      spine.destroy();
+      app.destroy(true, { children: true, texture: true, baseTexture: true });
+    },
+  };
+}

@@ -1,0 +1,82 @@
+/**
+ * Browser tests reach the running game through window.__gameTestHook. Loaded only in the test
+ * build (behind __TEST_HOOK__), so production carries none of it.
+ */
+import type { Game } from '../core/game';
+import { snapshotTree, type ComponentSnapshot } from '../core/snapshot';
+import type { RunningRenderer } from './pixi_renderer';
+
+export interface GameTestHook {
+  /** Stops the frame loop and steps ms of game time in frames of 1/60 s, drawing each. */
+  step(ms: number): void;
+  /** Hands the frame loop back to the browser. */
+  resume(): void;
+  snapshot(): ComponentSnapshot[];
+  readonly size: { width: number; height: number };
+  readonly score: unknown;
+  readonly state: unknown;
+  readonly overlays: readonly string[];
+  readonly audioLog: readonly unknown[];
+  readonly textureCount: number;
+  tap(x: number, y: number): void;
+  press(x: number, y: number): void;
+  moveTo(x: number, y: number): void;
+  release(x: number, y: number): void;
+}
+
+type AudioLogSource = () => readonly unknown[];
+// Without a source set, the log the audio layer keeps on window.__audioLog is read.
+let audioLogSource: AudioLogSource = () => (window as { __audioLog?: readonly unknown[] }).__audioLog ?? [];
+
+/** The audio layer tells the hook where its log of played sounds is. */
+export function setTestAudioLogSource(source: AudioLogSource): void {
+  audioLogSource = source;
+}
+
+declare global {
+  interface Window {
+    __gameTestHook?: GameTestHook;
+  }
+}
+
+export function registerTestGame(game: Game, renderer: RunningRenderer): () => void {
+  const fields = game as unknown as { score?: unknown; gameState?: unknown };
+  const hook: GameTestHook = {
+    step(ms) {
+      renderer.setAutoStep(false);
+      const frame = 1000 / 60;
+      for (let left = ms; left > 1e-9; left -= frame) renderer.frame(Math.min(frame, left) / 1000);
+    },
+    resume: () => renderer.setAutoStep(true),
+    snapshot: () => snapshotTree(game),
+    get size() {
+      return { width: game.size.x, height: game.size.y };
+    },
+    get score() {
+      return fields.score;
+    },
+    get state() {
+      return fields.gameState;
+    },
+    get overlays() {
+      return [...game.overlays.getActive()];
+    },
+    get audioLog() {
+      return audioLogSource();
+    },
+    get textureCount() {
+      return renderer.getTextureCount();
+    },
+    tap(x, y) {
+      game.input.pointerDown(99, x, y);
+      game.input.pointerUp(99, x, y);
+    },
+    press: (x, y) => game.input.pointerDown(99, x, y),
+    moveTo: (x, y) => game.input.pointerMove(99, x, y),
+    release: (x, y) => game.input.pointerUp(99, x, y),
+  };
+  window.__gameTestHook = hook;
+  return () => {
+    if (window.__gameTestHook === hook) delete window.__gameTestHook;
+  };
+}
