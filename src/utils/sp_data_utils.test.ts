@@ -101,6 +101,20 @@ describe('SPDataUtils', () => {
     expect(await SPDataUtils.getAccount()).toBeNull();
   });
 
+  it('never fails on a secure store that cannot be opened', async () => {
+    const broken = {
+      read: async () => Promise.reject(new Error('no IndexedDB')),
+      write: async () => Promise.reject(new Error('no IndexedDB')),
+      delete: async () => Promise.reject(new Error('no IndexedDB')),
+    };
+    setStores({ secure: broken });
+    expect(await SPDataUtils.getAccount()).toBeNull();
+    expect(await SPDataUtils.saveAccount({ phone: '1', password: 'p' })).toBe(false);
+    await SPDataUtils.saveAccountLoginSuccess(true);
+    await SPDataUtils.loginOut();
+    expect(area.length).toBe(0);
+  });
+
   it.each([['{"phone":1,"password":"p"}'], ['nope']])('drops an unreadable account %s', async (text) => {
     secure.values.set('user_account', text);
     expect(await SPDataUtils.getAccount()).toBeNull();

@@ -40,14 +40,20 @@ export const SPDataUtils = {
 
   /** Stores the account in the secure store; false where the platform cannot encrypt (nothing stored). */
   async saveAccount(account: AccountRecord): Promise<boolean> {
-    const ok = await getSecureStore().write(USER_ACCOUNT, JSON.stringify({ phone: account.phone, password: account.password }));
+    let ok = false;
+    try {
+      ok = await getSecureStore().write(USER_ACCOUNT, JSON.stringify({ phone: account.phone, password: account.password }));
+    } catch {
+      ok = false;
+    }
     if (!ok) print('the account cannot be stored securely here; it is not kept');
     return ok;
   },
 
   async getAccount(): Promise<AccountRecord | null> {
     const secure = getSecureStore();
-    const text = await secure.read(USER_ACCOUNT);
+    // A store that cannot be opened (no IndexedDB, a lost key) holds no account we could use.
+    const text = await secure.read(USER_ACCOUNT).catch(() => null);
     if (text !== null) {
       let parsed: unknown = null;
       try {
@@ -57,7 +63,7 @@ export const SPDataUtils = {
       }
       const account = readAccount(parsed);
       if (account) return account;
-      await secure.delete(USER_ACCOUNT);
+      await secure.delete(USER_ACCOUNT).catch(() => undefined);
     }
     // An account left in the clear by an older install: move it, then drop the plain copy.
     const legacy = SPUtil.getRecord(USER_ACCOUNT, readAccount);
@@ -95,7 +101,9 @@ export const SPDataUtils = {
   /** Sign-out: the user, the account, the membership and the flag go; the play-time uuid stays. */
   async loginOut(): Promise<void> {
     await SPUtil.remove(SP_USER_BEAN);
-    await getSecureStore().delete(USER_ACCOUNT);
+    await getSecureStore()
+      .delete(USER_ACCOUNT)
+      .catch(() => undefined);
     await SPUtil.remove(USER_ACCOUNT);
     await SPUtil.remove(VIP_INFO);
     await SPUtil.remove(ACCOUNT_LOGIN_SUCCESS);
