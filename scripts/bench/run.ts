@@ -1,0 +1,53 @@
+/**
+ * `npm run bench`: builds the app for production, serves it from the stand-in and prints each
+ * measurement's figures. A measurement that misses its budget makes the run exit non-zero. Add a
+ * measurement by adding an entry to MEASUREMENTS.
+ */
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium } from '../../e2e/support/chromium';
+import { measureCourseFirstFrame } from './course_first_frame';
+import { measureFirstTiles, reportFirstTiles } from './first_tiles';
+import { buildProduction, startStandin } from './standin';
+
+interface Measurement {
+  readonly name: string;
+  run(browser: Browser, baseUrl: string): Promise<{ lines: string[]; ok: boolean }>;
+}
+
+const MEASUREMENTS: readonly Measurement[] = [
+  { name: 'launch', run: async (b, url) => reportFirstTiles(await measureFirstTiles(b, url)) },
+  {
+    name: 'course',
+    run: async (b, url) => {
+      const f = await measureCourseFirstFrame(b, url, 5);
+      return { lines: [`course tile tap to first video frame: median ${f.medianMs.toFixed(0)} ms (runs: ${f.runs.map((t) => t.toFixed(0)).join(', ')})`], ok: true };
+    },
+  },
+];
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+  const chosen = MEASUREMENTS.filter((m) => only.length === 0 || only.includes(m.name));
+  const appDir = await buildProduction();
+  const standin = await startStandin(appDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=no-user-gesture-required'] });
+  let ok = true;
+  try {
+    for (const m of chosen) {
+      try {
+        const result = await m.run(browser, standin.baseUrl);
+        process.stdout.write(`${result.lines.join('\n')}\n`);
+        ok &&= result.ok;
+      } catch (error) {
+        process.stdout.write(`${m.name}: failed: ${String(error)}\n`);
+        ok = false;
+      }
+    }
+  } finally {
+    await browser.close();
+    standin.stop();
+  }
+  if (!ok) process.exitCode = 1;
+}
+
+await main();
