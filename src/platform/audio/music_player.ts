@@ -38,17 +38,18 @@ export class MusicPlayer {
     const track: Track = { name, source, id: null };
     this.track = track;
     this.state = 'loading';
-    source.on('load', () => {
+    const onLoaded = () => {
       if (this.track !== track || this.state !== 'loading') return;
       if (this.lifecycle.isInBackground()) this.state = 'background';
       else this.start(track);
-    });
+    };
+    source.on('load', onLoaded);
     source.on('loaderror', (_id, error) => {
       if (this.track !== track) return;
       print(`music failed: ${name} ${String(error ?? '')}`.trim());
       this.state = 'stopped';
     });
-    if (source.isLoaded()) this.start(track);
+    if (source.isLoaded()) onLoaded();
   }
 
   stop(): void {
