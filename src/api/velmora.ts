@@ -35,8 +35,8 @@ const WXPAY = payChannelValue.WXPAY_NATIVE;
 type Query = Record<string, unknown> | null;
 
 export class Velmora {
-  /** Scheme and host of the backend; empty means the page's own origin. */
-  private static baseUrl = '';
+  /** Scheme and host of the backend; empty means the page's own origin. A build may set VITE_BACKEND_BASE_URL. */
+  private static baseUrl = String(import.meta.env?.VITE_BACKEND_BASE_URL ?? '').replace(/\/+$/, '');
 
   private constructor() {}
 
