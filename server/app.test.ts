@@ -35,6 +35,17 @@ describe('stand-in skeleton', () => {
     expect((await app.inject({ url: '/cms-server/app/health' })).json().code).toBe(200);
   });
 
+  it('lets a fault armed for an endpoint hit the addresses below it, and only those', async () => {
+    const app = await build(testConfig());
+    apps.push(app);
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'curriculum/info', kind: 'http500' } });
+    expect((await app.inject({ url: '/cms-server/app/curriculum/info/1600000000000000001?groupType=3' })).statusCode).toBe(500);
+    expect((await app.inject({ url: '/cms-server/app/curriculum/list?curPage=1&pageSize=1&tagIds=1' })).statusCode).toBe(200);
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'curriculum/deleteCurriculumRecord', kind: 'code401' } });
+    const del = await app.inject({ method: 'DELETE', url: '/cms-server/app/curriculum/deleteCurriculumRecord/12&groupType=3' });
+    expect(del.json().msg).toBe('登录已失效');
+  });
+
   it('answers a malformed body when asked to', async () => {
     const app = await build(testConfig());
     apps.push(app);
@@ -68,5 +79,8 @@ describe('stand-in skeleton', () => {
       '{"phone":"13800000000","password":"******","token":"******"}',
     );
     expect(maskSecrets('GET /x?token=abc&id=1')).toBe('GET /x?token="******"&id=1');
+    expect(maskSecrets('POST /cms-server/app/addOrUpdatePassword?phone=13800000000&password=abc123&code=123456&type=2')).toBe(
+      'POST /cms-server/app/addOrUpdatePassword?phone=13800000000&password="******"&code=******&type=2',
+    );
   });
 });

@@ -4,8 +4,11 @@
  */
 const SECRET_FIELDS = /("?(?:token|password|productIdKey|newPassword|oldPassword)"?\s*[:=]\s*)("[^"]*"|[^\s&,}]+)/gi;
 
+/** An SMS code in an address (the app sends it in the query of addOrUpdatePassword). */
+const SMS_CODE_IN_QUERY = /([?&]code=)[^&\s]+/g;
+
 export function maskSecrets(text: string): string {
-  return text.replace(SECRET_FIELDS, '$1"******"');
+  return text.replace(SECRET_FIELDS, '$1"******"').replace(SMS_CODE_IN_QUERY, '$1******');
 }
 
 export function log(line: string): void {
