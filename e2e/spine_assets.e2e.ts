@@ -22,7 +22,7 @@ test('every character loads in the app’s Spine runtime on PixiJS and each anim
   await app.goto(HARNESS);
   await expect.poll(() => app.evaluate(() => Boolean(window.__mediaHarness))).toBe(true);
   for (const [name, skin] of characters) {
-    const report = await app.evaluate(([n, s]) => window.__mediaHarness!.spine(n, s), [name, skin] as const) as SpineReport;
+    const report = (await app.evaluate(([n, s]) => window.__mediaHarness!.spine(n, s, true), [name, skin] as const)) as SpineReport;
     expect(report.animations.sort(), name).toEqual(ANIMATIONS);
     if (skin) expect(report.skins).toContain(skin);
     for (const anim of ANIMATIONS) {
@@ -32,4 +32,6 @@ test('every character loads in the app’s Spine runtime on PixiJS and each anim
       expect(changed, `${name} ${anim} changed`).toBeGreaterThan(300);
     }
   }
+  // Every character posed mid-run, side by side, for a look.
+  await app.screenshot({ path: test.info().outputPath('characters.png'), fullPage: true });
 });

@@ -23,11 +23,14 @@ function pixels(source: HTMLCanvasElement): Uint8ClampedArray {
   return g.getImageData(0, 0, copy.width, copy.height).data;
 }
 
-async function spine(name: string, skin?: string): Promise<SpineReport> {
+/** Loads and plays one character; with `keep` its stage stays on the page, posed mid-run, for a screenshot. */
+async function spine(name: string, skin?: string, keep = false): Promise<SpineReport> {
   const { Application, Assets } = await import('pixi.js');
   const { Spine } = await import('@pixi-spine/all-3.8');
   const app = new Application({ width: 300, height: 300, backgroundAlpha: 0, preserveDrawingBuffer: true, autoStart: false });
-  document.body.appendChild(app.view as HTMLCanvasElement);
+  const view = app.view as HTMLCanvasElement;
+  view.dataset.character = skin ? `${name}-${skin}` : name;
+  document.body.appendChild(view);
   try {
     const resource = await Assets.load(`${ASSETS}images/game/${name}/${name}.json`);
     const character = new Spine(resource.spineData);
@@ -58,13 +61,18 @@ async function spine(name: string, skin?: string): Promise<SpineReport> {
       }
       frames[anim] = { drawn, changed };
     }
+    if (keep) {
+      character.state.setAnimation(0, 'run', true);
+      character.update(0.15);
+      app.render();
+    }
     return {
       animations: data.animations.map((a: { name: string }) => a.name),
       skins: data.skins.map((s: { name: string }) => s.name),
       frames,
     };
   } finally {
-    app.destroy(true, { children: true });
+    if (!keep) app.destroy(true, { children: true });
   }
 }
 
