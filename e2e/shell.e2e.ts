@@ -44,8 +44,11 @@ test.describe('launch', () => {
 
   test('online: reaches the home screen with the four menu entries and the tiles of page 1', async ({ app }) => {
     const logins: string[] = [];
+    const pageLoads: string[] = [];
     app.on('request', (r) => {
-      if (/\/cms-server\/app\/login(ByUser)?$/.test(new URL(r.url()).pathname)) logins.push(new URL(r.url()).pathname);
+      const url = new URL(r.url());
+      if (/\/cms-server\/app\/login(ByUser)?$/.test(url.pathname)) logins.push(url.pathname);
+      if (url.pathname.endsWith('/home/page')) pageLoads.push(url.searchParams.get('pageId') ?? '');
     });
     const home = await openHome(app);
     await expect(home.getByRole('tab')).toHaveText(['互动课', '科普', '素质', '语数外']);
@@ -53,6 +56,8 @@ test.describe('launch', () => {
     await expect(home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).first()).toBeVisible();
     // Nothing sent twice, StrictMode or not: one device login, no account stored.
     expect(logins).toEqual(['/cms-server/app/login']);
+    // Only the page on screen is loaded, and only once.
+    expect(pageLoads).toEqual([PAGE_IDS[0]]);
     await expect(app.locator('[data-page="IndexPage"]')).toHaveCount(0);
     await shot(app, 'shell_home');
   });

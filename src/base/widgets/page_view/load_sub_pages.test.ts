@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { ElementInfo } from '#/bean/element_info';
+import { PageResponse } from '#/response/page_response';
+import { loadSubPages, type PageSource } from './load_sub_pages';
+
+function page(id: string, lists: Partial<Record<'tiledList' | 'expandList', ElementInfo[]>> = {}): PageResponse {
+  return new PageResponse({ id, pageAlias: id, pageAbbreviation: '', imageJson: '', channelName: '', productName: '', pageType: '', ...lists });
+}
+
+function link(value: string): ElementInfo {
+  return new ElementInfo({ elementId: value, elementTypeId: 1, elementType: 'page', elementValue: value, id: 1, pageId: 'main' });
+}
+
+function source(main: PageResponse | Error, subPages: PageResponse[] = []) {
+  const asked: string[] = [];
+  const s: PageSource = {
+    getPage: async (id) => {
+      asked.push(`page ${id}`);
+      if (main instanceof Error) throw main;
+      return main;
+    },
+    getPages: async (ids) => {
+      asked.push(`pages ${ids}`);
+      return subPages;
+    },
+  };
+  return { s, asked };
+}
+
+describe('loading a server page', () => {
+  it('asks for the sub-pages its tiled list names, joined by commas, and lays each out in answer order', async () => {
+    const { s, asked } = source(page('main', { tiledList: [link('a'), link('b'), link('c')] }), [page('c', { tiledList: [] }), page('a')]);
+    const loaded = await loadSubPages('main', s);
+    expect(asked).toEqual(['page main', 'pages a,b,c']);
+    expect(loaded?.subPages.map((p) => p.id)).toEqual(['c', 'a']);
+    expect(loaded?.layouts.map((l) => l.pageId)).toEqual(['c', 'a']);
+  });
+
+  it.each([
+    ['the main page fails', new Error('响应错误')],
+    ['the main page names no sub-pages', page('main')],
+  ])('gives nothing when %s, so the spinner stays', async (_name, main) => {
+    const { s, asked } = source(main);
+    expect(await loadSubPages('main', s)).toBeNull();
+    expect(asked).toEqual(['page main']);
+  });
+
+  it('shows an empty list when the sub-pages answer carries none', async () => {
+    const { s } = source(page('main', { tiledList: [link('a')] }), []);
+    expect(await loadSubPages('main', s)).toEqual({ subPages: [], layouts: [] });
+  });
+});
