@@ -74,10 +74,10 @@ export function LoginPage({ onLoginResult }: LoginPageProps) {
           <div style={{ flex: 1, background: '#fff', borderRadius: r(12.5), overflow: 'hidden', position: 'relative' }}>
             {/* Both tabs stay mounted, so each keeps its input while the other is shown. */}
             <div style={{ display: 'flex', width: '200%', height: '100%', transform: `translateX(${tab === 0 ? 0 : -50}%)`, transition: `transform ${TAB_MS}ms ease` }}>
-              <div role="tabpanel" aria-hidden={tab !== 0} inert={tab !== 0} style={{ width: '50%', height: '100%' }}>
+              <div role="tabpanel" data-testid="tab-login" aria-hidden={tab !== 0} inert={tab !== 0} style={{ width: '50%', height: '100%' }}>
                 <LoginArea onSignedIn={onSignedIn} />
               </div>
-              <div role="tabpanel" aria-hidden={tab !== 1} inert={tab !== 1} style={{ width: '50%', height: '100%' }}>
+              <div role="tabpanel" data-testid="tab-register" aria-hidden={tab !== 1} inert={tab !== 1} style={{ width: '50%', height: '100%' }}>
                 <RegisterArea codeType={1} buttonText="注册" successText="注册成功" onSaved={() => setTab(0)} />
               </div>
             </div>
