@@ -19,6 +19,8 @@ export interface GameViewProps<G extends Game> {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// An overlay takes the touches where it has content; elsewhere they reach the game below.
+const overlayCss = '[data-overlay]{pointer-events:none}[data-overlay]>*{pointer-events:auto}';
 const mounts = new WeakMap<Game, number>();
 
 function useActiveOverlays(game: Game): readonly string[] {
@@ -80,6 +82,7 @@ export function GameView<G extends Game>({ game, overlays = {}, className, style
 
   return (
     <div className={className} style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', ...style }}>
+      <style>{overlayCss}</style>
       <div
         ref={hostRef}
         data-testid="game-canvas"
