@@ -3,8 +3,8 @@
  * carousel, the sign-in guard and the back key on the home screen. Screenshots go to artifacts/.
  */
 import { mkdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type Standin } from './support/fixtures';
 
 const ARTIFACTS = 'artifacts';
 const PAGE_IDS = ['1525360846140461057', '1519690901410828289', '1525312973130551298', '1523851507751833602'];
@@ -139,4 +139,82 @@ test.describe('home screen', () => {
     await expect(home.getByRole('tab', { selected: true })).toHaveText('互动课');
     expect(await home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).count()).toBe(before);
   });
+});
+
+async function smsCode(standin: Standin, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const res = await standin.request.get(`${standin.baseUrl}/__test/sms?phone=${phone}`);
+      code = res.ok() ? (((await res.json()) as { code?: string }).code ?? '') : '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+async function fill(form: Locator, values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) await form.getByTestId(`field-${name}`).fill(value);
+}
+
+/** Registers a new phone through the sign-in page the guard opened, then signs in with it. */
+async function registerAndSignIn(app: Page, standin: Standin) {
+  const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+  const password = 'Shell_2026';
+  const login = app.locator('[data-page="LoginPage"]').last();
+  await login.getByRole('tab', { name: '注册' }).click();
+  const register = login.getByTestId('tab-register');
+  await fill(register, { phone, password, repeatPassword: password });
+  await register.getByTestId('verify-btn').click();
+  await fill(register, { code: await smsCode(standin, phone) });
+  await register.getByTestId('save-btn').click();
+  await expect(login.getByRole('tab', { name: '登录' })).toHaveAttribute('aria-selected', 'true');
+  const signIn = login.getByTestId('tab-login');
+  await fill(signIn, { phone, password });
+  await signIn.getByRole('radio').click();
+  await signIn.getByTestId('login-btn').click();
+}
+
+test('signing out: the dialog ignores the background and the back key, and confirming ends on the home screen signed out', async ({ app, standin }) => {
+  test.setTimeout(120_000);
+  const tokens: string[] = [];
+  const deviceLogins: (string | undefined)[] = [];
+  app.on('request', (r) => {
+    const t = r.headers()['token'];
+    if (new URL(r.url()).pathname.endsWith('/cms-server/app/login')) deviceLogins.push(t);
+    if (t && tokens.at(-1) !== t) tokens.push(t);
+  });
+  const home = await openHome(app);
+  await home.getByRole('button', { name: '个人中心' }).click();
+  await registerAndSignIn(app, standin);
+  const center = app.locator('[data-route="MyCenterRoute"]');
+  await expect(center).toBeVisible();
+  await expect(app.locator('[data-route="LoginRoute"]')).toHaveCount(0);
+
+  await center.getByRole('button', { name: '退出登录' }).click();
+  const dialog = app.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('确定退出登录？');
+  await dialog.click({ position: { x: 10, y: 10 } });
+  await app.keyboard.press('Escape');
+  await app.waitForTimeout(500);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '不' }).click();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await expect(center).toBeVisible();
+
+  await center.getByRole('button', { name: '退出登录' }).click();
+  await app.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(app.locator('[data-route]')).toHaveCount(1);
+  await expect(home).toBeVisible();
+  // Signed out for real: the guard asks again, and the requests after the sign-out carry a new device token.
+  const userToken = tokens.at(-1);
+  await home.getByRole('button', { name: '个人中心' }).click();
+  await expect(app.locator('[data-route="LoginRoute"]')).toBeVisible();
+  await app.keyboard.press('Escape');
+  await home.getByRole('tab', { name: '科普' }).click();
+  await expect(home.locator(`[data-page-id="${PAGE_IDS[1]}"][data-loaded]`)).toBeVisible();
+  expect(tokens.at(-1)).not.toBe(userToken);
+  // The new device login went out without the old user's token.
+  expect(deviceLogins).toEqual([undefined, undefined]);
 });
