@@ -1,6 +1,7 @@
 /**
- * Where the agreement pages live: the service's web host (a setting; by default the app's own
- * origin) and the two fixed page files. Nothing else is ever loaded by the agreement page.
+ * Where the agreement pages live: the service's web host (a deployment setting, VITE_WEB_HOST at
+ * build time; by default the app's own origin) and the two fixed page files. Nothing else is ever
+ * loaded by the agreement page.
  */
 const USER_PAGE = 'html/txt/zvk2.html';
 const PRIVACY_PAGE = 'html/txt/zvk.html';
@@ -11,8 +12,10 @@ export function setWebHost(origin: string | null): void {
   webHost = origin;
 }
 
+const BUILT_HOST: string | undefined = import.meta.env.VITE_WEB_HOST;
+
 function currentHost(): string {
-  return webHost ?? globalThis.location?.origin ?? '';
+  return webHost ?? (BUILT_HOST || globalThis.location?.origin || '');
 }
 
 export function isUserAgreement(procotolType: string): boolean {
