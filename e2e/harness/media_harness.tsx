@@ -1,8 +1,9 @@
 /**
- * A page of the test build only: shows the loading animation, and lets the browser test load each
- * skeletal character with the app's Spine runtime on PixiJS and play its animations.
+ * A page of the test build only: shows the loading animation, lets the browser test load each
+ * skeletal character with the app's Spine runtime on PixiJS, and reach the real audio layer.
  */
 import { createRoot } from 'react-dom/client';
+import { getAudio, getAudioLog } from '#/platform/audio';
 import { RivAnimation } from '#/platform/ui/riv_animation';
 
 const ASSETS = '/packages/orvandel_assets/lib/assets/';
@@ -78,11 +79,11 @@ async function spine(name: string, skin?: string, keep = false): Promise<SpineRe
 
 declare global {
   interface Window {
-    __mediaHarness?: { spine: typeof spine };
+    __mediaHarness?: { spine: typeof spine; audio: typeof getAudio; audioLog: typeof getAudioLog };
   }
 }
 
-window.__mediaHarness = { spine };
+window.__mediaHarness = { spine, audio: getAudio, audioLog: getAudioLog };
 createRoot(document.getElementById('riv') as HTMLElement).render(
   <RivAnimation src={`${ASSETS}rive/video_loading.riv`} testId="riv-canvas" label="加载中" />,
 );

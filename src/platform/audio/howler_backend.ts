@@ -2,6 +2,9 @@
 import { Howl, Howler } from 'howler';
 import type { AudioBackend, SoundEvent, SoundOptions, SoundSource } from './types';
 
+// Howler's name for the whole file.
+const DEFAULT_SPRITE = '__default';
+
 class HowlSource implements SoundSource {
   private readonly howl: Howl;
 
@@ -16,7 +19,9 @@ class HowlSource implements SoundSource {
   }
 
   play(id?: number): number {
-    return id === undefined ? this.howl.play() : this.howl.play(id);
+    // Without a sprite name, Howler resumes a lone paused sound instead of starting a new one, and a
+    // second call before the file has loaded joins the first: two quick calls would sound once.
+    return id === undefined ? this.howl.play(DEFAULT_SPRITE) : this.howl.play(id);
   }
 
   pause(id: number): void {
