@@ -23,6 +23,16 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const overlayCss = '[data-overlay]{pointer-events:none}[data-overlay]>*{pointer-events:auto}';
 const mounts = new WeakMap<Game, number>();
 
+// One shared load: every view waits on the same promise; a failed load is tried again next time.
+let renderer: Promise<typeof import('./pixi_renderer')> | null = null;
+function loadRenderer(): Promise<typeof import('./pixi_renderer')> {
+  renderer ??= import('./pixi_renderer').catch((error: unknown) => {
+    renderer = null;
+    throw error;
+  });
+  return renderer;
+}
+
 function useActiveOverlays(game: Game): readonly string[] {
   const subscribe = useCallback((listener: () => void) => game.overlays.subscribe(listener), [game]);
   const read = useCallback(() => game.overlays.getActive(), [game]);
@@ -41,7 +51,7 @@ export function GameView<G extends Game>({ game, overlays = {}, className, style
     let cancelled = false;
     let stopRenderer: (() => void) | null = null;
     let unregister: (() => void) | null = null;
-    import('./pixi_renderer')
+    loadRenderer()
       .then(({ startRenderer }) => {
         if (cancelled || game.isDisposed) return;
         const renderer = startRenderer(game, host);
