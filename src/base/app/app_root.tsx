@@ -8,7 +8,6 @@ import { printUncaught } from '#/platform/print';
 import { AppProviders, AppProviderTokens, AppProvidersScope, appProviders } from '#/base/provider/app_providers';
 import { NetworkInfoProvider } from '#/base/provider/network_info_provider';
 import { UserInfoProvider } from '#/base/provider/user_info_provider';
-import { registerCourseProviders } from '#/base/provider/video_player_provider_registration';
 import { AppRouter } from '#/base/router/app_router';
 import { IndexRoute, type View } from '#/base/router/app_routes';
 import { AuthGuard } from '#/base/router/auth_guard';
@@ -21,6 +20,17 @@ export const APP_LOCALE = 'zh';
 export function registerShellProviders(registry: AppProviders): void {
   if (!registry.isRegistered(AppProviderTokens.UserInfoProvider)) registry.register(AppProviderTokens.UserInfoProvider, () => new UserInfoProvider());
   if (!registry.isRegistered(AppProviderTokens.NetworkInfoProvider)) registry.register(AppProviderTokens.NetworkInfoProvider, () => new NetworkInfoProvider());
+}
+
+const COURSE_TOKENS = [AppProviderTokens.VideoPlayerProvider, AppProviderTokens.BrightnessVolumeProvider, AppProviderTokens.DetailPageLogicProvider];
+
+/** The course state objects carry the video code: their registration loads with the first course page that asks. */
+export function registerCourseProvidersLater(registry: AppProviders): void {
+  if (COURSE_TOKENS.some((t) => registry.isRegistered(t) || registry.isDeferred(t))) return;
+  registry.defer(COURSE_TOKENS, async () => {
+    const { registerCourseProviders } = await import('#/base/provider/video_player_provider_registration');
+    registerCourseProviders(registry);
+  });
 }
 
 interface RootParts {
@@ -53,7 +63,7 @@ export function AppRootPage({ registry = appProviders }: { registry?: AppProvide
   // Made once for the run, on the first build.
   const [parts] = useState(() => {
     registerShellProviders(registry);
-    registerCourseProviders(registry);
+    registerCourseProvidersLater(registry);
     void new AppLocalizationsDelegate().load(APP_LOCALE);
     return createRootParts();
   });

@@ -1,9 +1,11 @@
 /**
  * The app-wide state objects, each registered by a factory and made on its first lookup, then
  * kept for the run. The root puts one registry above the app; views look objects up by token.
- * Registering is explicit: `registerAppProvider(token, factory)` before the first lookup.
+ * Registering is explicit: `register(token, factory)`, or `defer(tokens, load)` for objects whose
+ * code should not weigh on the launch: their registration runs on the first lookup of one of them
+ * (a view then waits in its page's Suspense until it has).
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, type ReactNode } from 'react';
 import { useNotifierVersion, type ChangeNotifier } from '#/platform/notifier';
 
 export class ProviderToken<T extends ChangeNotifier> {
@@ -11,17 +13,37 @@ export class ProviderToken<T extends ChangeNotifier> {
   constructor(readonly name: string) {}
 }
 
+type AnyToken = ProviderToken<ChangeNotifier>;
+
 export class AppProviders {
-  private readonly factories = new Map<ProviderToken<ChangeNotifier>, () => ChangeNotifier>();
-  private readonly instances = new Map<ProviderToken<ChangeNotifier>, ChangeNotifier>();
+  private readonly factories = new Map<AnyToken, () => ChangeNotifier>();
+  private readonly instances = new Map<AnyToken, ChangeNotifier>();
+  private readonly deferred = new Map<AnyToken, () => Promise<void>>();
+  private readonly loading = new Map<AnyToken, Promise<ChangeNotifier>>();
 
   register<T extends ChangeNotifier>(token: ProviderToken<T>, factory: () => T): void {
     if (this.factories.has(token)) throw new Error(`${token.name} is registered twice`);
     this.factories.set(token, factory);
+    this.deferred.delete(token);
   }
 
-  isRegistered(token: ProviderToken<ChangeNotifier>): boolean {
+  /** Registration that runs later, once, by `load`: it must register every token it is given. */
+  defer(tokens: readonly AnyToken[], registerLater: () => Promise<void>): void {
+    let once: Promise<void> | null = null;
+    const run = () => (once ??= registerLater());
+    for (const token of tokens) {
+      if (this.factories.has(token) || this.deferred.has(token)) throw new Error(`${token.name} is registered twice`);
+      this.deferred.set(token, run);
+    }
+  }
+
+  /** Whether the token has its factory (a deferred registration that has not run does not count). */
+  isRegistered(token: AnyToken): boolean {
     return this.factories.has(token);
+  }
+
+  isDeferred(token: AnyToken): boolean {
+    return this.deferred.has(token);
   }
 
   /** The one instance of the run, made now when this is the first lookup. */
@@ -29,10 +51,27 @@ export class AppProviders {
     const made = this.instances.get(token);
     if (made) return made as T;
     const factory = this.factories.get(token);
-    if (!factory) throw new Error(`${token.name} is not registered`);
+    if (!factory) {
+      if (this.deferred.has(token)) throw new Error(`${token.name} is not loaded yet; look it up with load()`);
+      throw new Error(`${token.name} is not registered`);
+    }
     const instance = factory();
     this.instances.set(token, instance);
     return instance as T;
+  }
+
+  /** Like get, after running a deferred registration when there is one; the same promise per token. */
+  load<T extends ChangeNotifier>(token: ProviderToken<T>): Promise<T> {
+    const pending = this.loading.get(token);
+    if (pending) return pending as Promise<T>;
+    const promise = (async () => {
+      if (!this.factories.has(token)) await this.deferred.get(token)?.();
+      return this.get(token);
+    })();
+    this.loading.set(token, promise);
+    // A failed load may be tried again.
+    promise.catch(() => this.loading.delete(token));
+    return promise;
   }
 
   /** Whether the object has been made yet. */
@@ -70,7 +109,8 @@ export function AppProvidersScope({ registry, children }: { registry: AppProvide
 
 /** Looks an object up without listening to it. */
 export function useAppProvider<T extends ChangeNotifier>(token: ProviderToken<T>): T {
-  return useContext(AppProvidersContext).get(token);
+  const registry = useContext(AppProvidersContext);
+  return registry.isRegistered(token) ? registry.get(token) : use(registry.load(token));
 }
 
 /** Looks an object up and rebuilds the caller whenever it notifies. */

@@ -86,3 +86,31 @@ describe('AppProviders', () => {
     expect(made.getIsDisposed()).toBe(true);
   });
 });
+
+describe('AppProviders, deferred registration', () => {
+  it('runs the registration once, on the first load of any of its tokens', async () => {
+    const registry = new AppProviders();
+    const a = new ProviderToken<NetworkInfoProvider>('a');
+    const b = new ProviderToken<NetworkInfoProvider>('b');
+    let runs = 0;
+    registry.defer([a, b], async () => {
+      runs += 1;
+      registry.register(a, () => new NetworkInfoProvider());
+      registry.register(b, () => new NetworkInfoProvider());
+    });
+    expect(registry.isRegistered(a)).toBe(false);
+    expect(() => registry.get(a)).toThrow('not loaded yet');
+    const [first, again, other] = await Promise.all([registry.load(a), registry.load(a), registry.load(b)]);
+    expect(first).toBe(again);
+    expect(other).not.toBe(first);
+    expect(registry.get(a)).toBe(first);
+    expect(runs).toBe(1);
+  });
+
+  it('refuses a token deferred twice', () => {
+    const registry = new AppProviders();
+    const a = new ProviderToken<NetworkInfoProvider>('a');
+    registry.defer([a], async () => {});
+    expect(() => registry.defer([a], async () => {})).toThrow('registered twice');
+  });
+});
