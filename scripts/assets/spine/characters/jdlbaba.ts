@@ -87,8 +87,16 @@ export function jdlbaba(): CharacterSpec {
         name: 'wing', bone: 'wing', cx: 40, cy: 1010, w: 380, h: 320, draw: () => {},
         skins: skinned((role) => (g, w, h) => {
           const pal = PALS[role];
-          blobPath(g, w, h, [[0.9, 0.1], [0.6, 0.05], [0.1, 0.4], [0.0, 0.95], [0.35, 0.8], [0.55, 0.9], [0.95, 0.5]]);
-          fillLine(g, pal.shade, pal.line, LW);
+          // A folded wing: three rounded feathers fanning back from the shoulder.
+          const feathersAt: [number, number][] = [[0.2, 0.95], [0.08, 0.72], [0.05, 0.45]];
+          for (const [tx, ty] of feathersAt) {
+            g.beginPath();
+            g.moveTo(w * 0.85, h * 0.12);
+            g.quadraticCurveTo(w * 0.95, h * 0.6, w * (tx + 0.15), h * ty);
+            g.quadraticCurveTo(w * tx, h * (ty - 0.05), w * (tx + 0.08), h * (ty - 0.2));
+            g.quadraticCurveTo(w * 0.4, h * 0.2, w * 0.85, h * 0.12);
+            fillLine(g, ty > 0.9 ? pal.shade : pal.skin, pal.line, LW);
+          }
         }),
       },
       {
@@ -119,7 +127,7 @@ export function jdlbaba(): CharacterSpec {
           fillLine(g, bodyGradient(g, h, pal), pal.line, LW);
           eye(g, w * 0.4, h * 0.5, w * 0.075, pal.line, LW * 0.8, role === 'mama');
           cheek(g, w * 0.5, h * 0.75, w * 0.05);
-          if (role === 'mama') flower(g, w * 0.2, h * 0.3, w * 0.04);
+          if (role === 'mama') flower(g, w * 0.22, h * 0.3, w * 0.055);
         }),
       },
     ],
