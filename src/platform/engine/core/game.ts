@@ -8,7 +8,7 @@ import { printUncaught } from '#/platform/print';
 import type { DrawCanvas } from '../canvas/types';
 import { CollisionDetector } from '../hitbox/collision_detector';
 import { ShapeHitbox } from '../hitbox/shape_hitbox';
-import type { DragEndEvent, TapEvent } from '../input/events';
+import type { TapEvent } from '../input/events';
 import { InputDispatcher, type InputHost } from '../input/input_dispatcher';
 import { mathRandom, type RandomSource } from '../math/random';
 import { Vector2 } from '../math/vector2';
@@ -179,7 +179,7 @@ export class Game extends Component implements InputHost {
   onLongTapDown(_event: TapEvent): void {}
   onPanStart(_event: PanEvent): void {}
   onPanUpdate(_event: PanUpdateEvent): void {}
-  onPanEnd(_event: PanEvent | DragEndEvent): void {}
+  onPanEnd(_event: PanEvent): void {}
 
   /** Ends the game's life: removes every component, cancels every timer, forgets every listener. */
   dispose(): void {

@@ -1,0 +1,98 @@
+import { Container, Graphics, Sprite, Text } from 'pixi.js';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Picture } from '../canvas/types';
+import { layoutText } from '../components/text_layout';
+import { PixiCanvas } from './pixi_canvas';
+
+const picture = (key: string): Picture => ({ key, width: 64, height: 32, source: new Image(64, 32) });
+const red = { color: 0xffff0000 };
+
+beforeAll(() => {
+  // jsdom has no 2-D canvas; Pixi only needs one to paint its plain white texture.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    () => ({ fillStyle: '', fillRect: () => {}, drawImage: () => {} }) as unknown as CanvasRenderingContext2D,
+  );
+});
+
+function frame(canvas: PixiCanvas, draw: (c: PixiCanvas) => void): void {
+  canvas.beginFrame();
+  draw(canvas);
+  canvas.endFrame();
+}
+
+describe('the Pixi canvas', () => {
+  it('keeps drawing order, batching neighbouring shapes into one Graphics', () => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    const pic = picture('a');
+    frame(canvas, (c) => {
+      c.drawRect(0, 0, 10, 10, red);
+      c.drawCircle(5, 5, 5, red);
+      c.drawImage(pic, null, { x: 0, y: 0, width: 64, height: 32 });
+      c.drawRect(0, 0, 1, 1, red);
+    });
+    expect(root.children.map((c) => c.constructor)).toEqual([Graphics, Sprite, Graphics]);
+  });
+
+  it('reuses the same display objects while a frame draws the same things', () => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    const pic = picture('a');
+    const draw = (c: PixiCanvas) => {
+      c.drawImage(pic, null, { x: 0, y: 0, width: 10, height: 10 });
+      c.drawText(layoutText('得分 3', { fontSize: 20 }), 0, 0);
+    };
+    frame(canvas, draw);
+    const first = [...root.children];
+    frame(canvas, draw);
+    expect(root.children).toEqual(first);
+    expect(root.children[1]).toBeInstanceOf(Text);
+  });
+
+  it('places a picture through the transform, stretched to its rectangle, with the opacity in force', () => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    frame(canvas, (c) => {
+      c.translate(100, 50);
+      c.multiplyOpacity(0.5);
+      c.drawImage(picture('a'), { x: 32, y: 0, width: 32, height: 32 }, { x: 10, y: 0, width: 64, height: 16 }, { color: 0x80ffffff });
+    });
+    const sprite = root.children[0] as Sprite;
+    expect([sprite.x, sprite.y, sprite.scale.x, sprite.scale.y]).toEqual([110, 50, 2, 0.5]);
+    expect(sprite.texture.frame.x).toBe(32);
+    expect(sprite.alpha).toBeCloseTo(0.5 * (0x80 / 255));
+  });
+
+  it('puts what is drawn under a clip into a masked container, until the matching restore', () => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    frame(canvas, (c) => {
+      c.save();
+      c.clipCircle(50, 50, 20);
+      c.drawRect(0, 0, 100, 100, red);
+      c.restore();
+      c.drawRect(0, 0, 5, 5, red);
+    });
+    const [mask, clipped, after] = root.children;
+    expect((clipped as Container).mask).toBe(mask);
+    expect((clipped as Container).children).toHaveLength(1);
+    expect(after).toBeInstanceOf(Graphics);
+    expect(after).not.toBe((clipped as Container).children[0]);
+  });
+
+  it('lets go of texts no longer drawn, and of everything on destroy', () => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    frame(canvas, (c) => {
+      c.drawText(layoutText('一'), 0, 0);
+      c.drawImage(picture('a'), null, { x: 0, y: 0, width: 1, height: 1 });
+    });
+    const text = root.children[0] as Text;
+    for (let i = 0; i < 200; i++) frame(canvas, () => {});
+    expect(text.destroyed).toBe(true);
+    expect(canvas.getTextureCount()).toBe(2);
+    canvas.destroy();
+    expect(canvas.getTextureCount()).toBe(0);
+    expect(root.children).toHaveLength(0);
+  });
+});
