@@ -39,8 +39,6 @@ export function bawanglong(): CharacterSpec {
           blobPath(g, w, h, [[0.08, 0.4], [0.3, 0.08], [0.72, 0.02], [0.97, 0.3], [0.95, 0.75], [0.7, 0.98], [0.3, 0.96], [0.04, 0.72]]);
           fillLine(g, bodyGradient(g, h, pal), pal.line, LW);
           within(g, () => {
-            blobPath(g, w, h, [[0.08, 0.4], [0.3, 0.08], [0.72, 0.02], [0.97, 0.3], [0.95, 0.75], [0.7, 0.98], [0.3, 0.96], [0.04, 0.72]]);
-            g.clip();
             ellipse(g, w * 0.72, h * 0.72, w * 0.3, h * 0.36, -0.5);
             g.fillStyle = pal.belly;
             g.fill();
@@ -73,8 +71,6 @@ export function bawanglong(): CharacterSpec {
           shape();
           fillLine(g, bodyGradient(g, h, pal), pal.line, LW);
           within(g, () => {
-            shape();
-            g.clip();
             ellipse(g, w * 0.62, h * 0.92, w * 0.5, h * 0.2);
             g.fillStyle = pal.belly;
             g.fill();
