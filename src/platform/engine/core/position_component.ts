@@ -6,7 +6,7 @@
 import { Component } from './component';
 import type { DrawCanvas } from '../canvas/types';
 import { Vector2 } from '../math/vector2';
-import { apply, composeLocal, invert, premultiplyInto, type Matrix, type MutableMatrix } from '../math/matrix';
+import { apply, composeLocalInto, invert, premultiplyInto, type Matrix, type MutableMatrix } from '../math/matrix';
 
 export interface PositionOptions {
   position?: Vector2;
@@ -47,9 +47,17 @@ export class PositionComponent extends Component {
     return this.size.y;
   }
 
+  // Written in place every frame by the tree walks, so drawing allocates nothing per component.
+  private readonly localScratch = {} as MutableMatrix;
+
   /** The transform from this component's own space (0..width, 0..height) into its parent's. */
   getLocalMatrix(): Matrix {
-    return composeLocal(
+    return { ...this.writeLocalMatrix() };
+  }
+
+  private writeLocalMatrix(): Matrix {
+    return composeLocalInto(
+      this.localScratch,
       this.position.x,
       this.position.y,
       this.angle,
@@ -63,9 +71,9 @@ export class PositionComponent extends Component {
   /** The transform from this component's own space into the game's (written into `out` when given). */
   getWorldMatrix(out?: MutableMatrix): Matrix {
     const m = out ?? ({} as MutableMatrix);
-    Object.assign(m, this.getLocalMatrix());
+    Object.assign(m, this.writeLocalMatrix());
     for (let p = this.parent; p; p = p.parent) {
-      if (p instanceof PositionComponent) premultiplyInto(m, p.getLocalMatrix());
+      if (p instanceof PositionComponent) premultiplyInto(m, p.writeLocalMatrix());
     }
     return m;
   }
@@ -119,7 +127,7 @@ export class PositionComponent extends Component {
   override renderTree(canvas: DrawCanvas): void {
     if (this.opacity <= 0) return;
     canvas.save();
-    canvas.transform(this.getLocalMatrix());
+    canvas.transform(this.writeLocalMatrix());
     if (this.opacity < 1) canvas.multiplyOpacity(Math.max(0, this.opacity));
     this.render(canvas);
     for (const child of this.children) if (child.mounted) child.renderTree(canvas);

@@ -57,10 +57,11 @@ export function scaling(sx: number, sy: number): Matrix {
 }
 
 /**
- * The local transform of a positioned thing: move the anchor point to the origin, scale, rotate,
- * then move to the position.
+ * The local transform of a positioned thing, written into `out`: move the anchor point to the
+ * origin, scale, rotate, then move to the position.
  */
-export function composeLocal(
+export function composeLocalInto(
+  out: MutableMatrix,
   px: number,
   py: number,
   angle: number,
@@ -68,14 +69,16 @@ export function composeLocal(
   sy: number,
   ox: number,
   oy: number,
-): Matrix {
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  const a = cos * sx;
-  const b = sin * sx;
-  const c = -sin * sy;
-  const d = cos * sy;
-  return { a, b, c, d, tx: px - (a * ox + c * oy), ty: py - (b * ox + d * oy) };
+): MutableMatrix {
+  const cos = angle === 0 ? 1 : Math.cos(angle);
+  const sin = angle === 0 ? 0 : Math.sin(angle);
+  out.a = cos * sx;
+  out.b = sin * sx;
+  out.c = -sin * sy;
+  out.d = cos * sy;
+  out.tx = px - (out.a * ox + out.c * oy);
+  out.ty = py - (out.b * ox + out.d * oy);
+  return out;
 }
 
 /** The mean length a unit grows by under m (for circles under a scale). */
