@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'libsql';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build } from './app';
 import { testConfig } from './config';
@@ -59,6 +60,25 @@ describe('stand-in skeleton', () => {
     apps.push(app);
     const res = await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'x', kind: 'http500' } });
     expect(res.statusCode).toBe(404);
+  });
+
+  it('seeds content into a database made before the content existed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    try {
+      const path = join(dir, 'old.sqlite');
+      const old = new Database(path);
+      old.exec(`CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (1);
+        CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL); INSERT INTO meta VALUES ('seeded', '1');`);
+      old.close();
+      const db = openDatabase(path);
+      expect((db.prepare('SELECT COUNT(*) AS n FROM courses').get() as { n: number }).n).toBeGreaterThan(0);
+      db.close();
+      const again = openDatabase(path);
+      expect((again.prepare('SELECT COUNT(*) AS n FROM vip_prices').get() as { n: number }).n).toBe(3);
+      again.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('migrates a database file once and keeps it across opens', () => {

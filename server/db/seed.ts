@@ -1,16 +1,25 @@
-/** Demo content loaded into an empty database. Each content area adds its seeder to `seeders`. */
+/**
+ * Demo content loaded into the store. Each seeder runs once per database, recorded under its own
+ * name, so a database made before a seeder existed still gets that seeder's content.
+ */
 import type { Database } from 'libsql';
 import { seedContent } from './seeders/content';
 
-export type Seeder = (db: Database) => void;
+export interface Seeder {
+  name: string;
+  run(db: Database): void;
+}
 
-export const seeders: Seeder[] = [seedContent];
+export const seeders: Seeder[] = [{ name: 'content', run: seedContent }];
 
 export function seed(db: Database): void {
-  const done = db.prepare(`SELECT value FROM meta WHERE key = 'seeded'`).get() as { value: string } | undefined;
-  if (done) return;
+  const done = (key: string) => db.prepare('SELECT value FROM meta WHERE key = ?').get(key) !== undefined;
   db.transaction(() => {
-    for (const s of seeders) s(db);
-    db.prepare(`INSERT INTO meta (key, value) VALUES ('seeded', '1')`).run();
+    for (const s of seeders) {
+      if (done(`seeded:${s.name}`)) continue;
+      s.run(db);
+      db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(`seeded:${s.name}`, '1');
+    }
+    if (!done('seeded')) db.prepare(`INSERT INTO meta (key, value) VALUES ('seeded', '1')`).run();
   })();
 }
