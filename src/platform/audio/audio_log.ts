@@ -11,8 +11,4 @@ export class AudioLog {
   getEntries(): readonly AudioLogEntry[] {
     return [...this.entries];
   }
-
-  clear(): void {
-    this.entries.length = 0;
-  }
 }
