@@ -56,6 +56,12 @@ async function recordToasts(app: Page) {
   };
 }
 
+/** A screenshot once the page transitions (300 ms) have ended. */
+async function shot(app: Page, path: string) {
+  await app.waitForTimeout(450);
+  await app.screenshot({ path });
+}
+
 function top(app: Page, name: string): Locator {
   return app.locator(`[data-page="${name}"]`).last();
 }
@@ -85,7 +91,7 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await app.getByRole('button', { name: '个人中心' }).first().click();
   const login = top(app, 'LoginPage');
   await expect(login).toBeVisible();
-  await app.screenshot({ path: `${SHOTS}/login.png` });
+  await shot(app, `${SHOTS}/login.png`);
 
   // Registration with the code the stand-in sent.
   await login.getByRole('tab', { name: '注册' }).click();
@@ -101,7 +107,7 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   const firstCodeAt = Date.now();
   await expect(register.getByTestId('verify-countdown')).toHaveText(/^(60|59)S后重新发送$/);
   await fillForm(register, { code: await smsCode(standin, phone) });
-  await app.screenshot({ path: `${SHOTS}/register.png` });
+  await shot(app, `${SHOTS}/register.png`);
   await register.getByTestId('save-btn').click();
   await expect.poll(() => toasts.last()).toBe('注册成功');
   await expect(login.getByRole('tab', { name: '登录' })).toHaveAttribute('aria-selected', 'true');
@@ -125,7 +131,7 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await expect(top(app, 'MyCenterPage')).toBeVisible();
   await expect(app.locator('[data-page="LoginPage"]')).toHaveCount(0);
   await expect(top(app, 'MyCenterPage').getByText('暂时还没有内容哦~')).toHaveCount(2);
-  await app.screenshot({ path: `${SHOTS}/my_center_empty.png` });
+  await shot(app, `${SHOTS}/my_center_empty.png`);
   await app.keyboard.press('Escape');
   await expect(top(app, 'HomeMainPage')).toBeVisible();
 
@@ -136,14 +142,14 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await expect(vip.getByTestId('member-vip')).toHaveText('您不是会员');
   for (const type of ['Year', 'Monthly', 'Season']) await expect(vip.getByTestId(`price-card-${type}`)).toContainText(/¥ \d+/);
   await expect(vip.getByTestId('price-card-Year')).toContainText('超值年卡');
-  await app.screenshot({ path: `${SHOTS}/vip_center.png` });
+  await shot(app, `${SHOTS}/vip_center.png`);
 
   // Buying: the QR code's address is the stand-in's scan page; opening it pays the order.
   await vip.getByTestId('price-card-Year').click();
   const pay = top(app, 'PayPage');
   const qr = pay.getByTestId('pay-qr');
   await expect(qr).toBeVisible();
-  await app.screenshot({ path: `${SHOTS}/pay.png` });
+  await shot(app, `${SHOTS}/pay.png`);
   const payUrl = await decodeQr(qr);
   expect(payUrl).toMatch(/^https?:\/\//);
   const scan = await app.context().newPage();
@@ -154,7 +160,7 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await expect(pay.getByTestId('pay-status')).toHaveText('开通成功');
   await expect(app.locator('[data-page="PayPage"]')).toHaveCount(0, { timeout: 5000 });
   await expect(vip.getByTestId('member-vip')).toHaveText(/^有效期至: \d{4}-\d{2}-\d{2}$/);
-  await app.screenshot({ path: `${SHOTS}/vip_member.png` });
+  await shot(app, `${SHOTS}/vip_member.png`);
   await app.keyboard.press('Escape');
 
   // A course of the seed, put in the plan and watched through the backend as the app's user.
@@ -175,7 +181,7 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   const plan = top(app, 'StudyPlanPage');
   const planBlock = plan.getByTestId(`plan-${block}`);
   await expect(planBlock.getByRole('button', { name: '取消学习计划' })).toHaveCount(1);
-  await app.screenshot({ path: `${SHOTS}/study_plan.png` });
+  await shot(app, `${SHOTS}/study_plan.png`);
   await planBlock.getByRole('button', { name: '取消学习计划' }).click();
   await app.getByRole('button', { name: '确定' }).click();
   await expect(planBlock.getByText('暂时还没有内容哦~')).toBeVisible();
@@ -187,7 +193,7 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   const center = top(app, 'MyCenterPage');
   const historyBlock = center.getByTestId(`history-${block}`);
   await expect(historyBlock.getByRole('button', { name: '取消学习记录' })).toHaveCount(1);
-  await app.screenshot({ path: `${SHOTS}/my_center.png` });
+  await shot(app, `${SHOTS}/my_center.png`);
   await historyBlock.getByRole('button', { name: '取消学习记录' }).click();
   await app.getByRole('button', { name: '确定' }).click();
   await expect(historyBlock.getByText('暂时还没有内容哦~')).toBeVisible();
@@ -272,7 +278,7 @@ test('the agreement links open the two fixed pages with scripts off', async ({ a
     const frame = page.getByTestId('procotol-frame');
     await expect(frame).toHaveAttribute('src', new RegExp(`^${new URL(app.url()).origin}${file}$`));
     expect(await frame.getAttribute('sandbox')).toBe('');
-    await app.screenshot({ path: `artifacts/accounts/procotol_${file.includes('zvk2') ? 'user' : 'privacy'}.png` });
+    await shot(app, `artifacts/accounts/procotol_${file.includes('zvk2') ? 'user' : 'privacy'}.png`);
     await app.keyboard.press('Escape');
     await expect(app.locator('[data-page="ProcotolPage"]')).toHaveCount(0);
   }
