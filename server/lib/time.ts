@@ -6,8 +6,6 @@ export function formatTime(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-export const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** Calendar months, clamped so that 31 January plus one month is the end of February. */
 export function addMonths(ms: number, months: number): number {
   const d = new Date(ms);
