@@ -60,6 +60,13 @@ describe('stand-in skeleton', () => {
     apps.push(app);
     const res = await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'x', kind: 'http500' } });
     expect(res.statusCode).toBe(404);
+    for (const [method, url] of [
+      ['GET', '/__test/sms?phone=13800000000'],
+      ['GET', '/__test/look-times'],
+      ['POST', '/__test/reset'],
+    ] as const) {
+      expect((await app.inject({ method, url })).statusCode, url).toBe(404);
+    }
   });
 
   it('seeds content into a database made before the content existed', () => {
