@@ -17,7 +17,7 @@ type Pair = readonly [PositionComponent, PositionComponent];
 
 export class CollisionDetector {
   private hitboxes = new Set<ShapeHitbox>();
-  private previous = new Map<string, Pair>();
+  private previous = new Map<number, Pair>();
 
   add(box: ShapeHitbox): void {
     this.hitboxes.add(box);
@@ -58,7 +58,7 @@ export class CollisionDetector {
     this.previous.clear();
   }
 
-  private findPairs(): Map<string, Pair> {
+  private findPairs(): Map<number, Pair> {
     const list: Candidate[] = [];
     for (const box of this.hitboxes) {
       if (box.collisionType === 'inactive' || !box.isMounted) continue;
@@ -67,7 +67,7 @@ export class CollisionDetector {
     }
     // Sweep along x: only boxes whose x ranges meet are compared.
     list.sort((p, q) => p.bounds[0] - q.bounds[0]);
-    const pairs = new Map<string, Pair>();
+    const pairs = new Map<number, Pair>();
     for (let i = 0; i < list.length; i++) {
       const a = list[i];
       for (let j = i + 1; j < list.length; j++) {
@@ -77,7 +77,8 @@ export class CollisionDetector {
         if (a.box.collisionType === 'passive' && b.box.collisionType === 'passive') continue;
         if (b.bounds[1] > a.bounds[3] || a.bounds[1] > b.bounds[3]) continue;
         const [first, second] = a.box.owner.id < b.box.owner.id ? [a.box.owner, b.box.owner] : [b.box.owner, a.box.owner];
-        const key = `${first.id}:${second.id}`;
+        // Ids stay far below 2^26, so the pair packs into one exact number.
+        const key = first.id * 2 ** 26 + second.id;
         if (pairs.has(key)) continue;
         if (shapesOverlap(a.shape, b.shape)) pairs.set(key, [first, second]);
       }

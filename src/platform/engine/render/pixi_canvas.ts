@@ -9,7 +9,7 @@ import { BLEND_MODES, BaseTexture, ColorMatrixFilter, Container, Graphics, Matri
 import { Path } from '../canvas/path';
 import type { BlendMode, DrawCanvas, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
 import type { TextLayout } from '../components/text_layout';
-import { apply, IDENTITY, meanScale, rotation, scaling, translation, type Matrix } from '../math/matrix';
+import { apply, IDENTITY, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
 import type { Vector2 } from '../math/vector2';
 import { colorAlpha, colorRgb, cssColor, gradientKey } from './colors';
 
@@ -23,8 +23,6 @@ interface State {
   opacity: number;
   layer: Layer;
 }
-
-type MutableMatrix = { -readonly [K in keyof Matrix]: Matrix[K] };
 
 /** this = this × m, in place. */
 function multiplyInto(t: MutableMatrix, m: Matrix): void {

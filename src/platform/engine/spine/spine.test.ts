@@ -110,3 +110,24 @@ describe('the Spine host component', () => {
     expect(c.spine).toBeNull();
   });
 });
+
+describe('the characters in the app assets', () => {
+  it('fits the T-rex at scale 8 into 155 x 131.875 at an eighth of its size and plays its run', async () => {
+    const tg = await createTestGame();
+    try {
+      const rex = new SpineComponent({
+        skeleton: 'bawanglong',
+        assetPrefix: 'packages/orvandel_assets/lib/assets/images/game/',
+        animation: 'run',
+        size: new Vector2(1240 / 8, 1055 / 8),
+      });
+      await tg.game.add(rex);
+      expect(rex.spine!.bounds).toMatchObject({ width: 1240, height: 1055 });
+      tg.step(1000 / 60);
+      expect(tg.canvas.ops('drawNative')[0].matrix.a).toBe(0.125);
+      expect(rex.spine!.animationNames).toEqual(expect.arrayContaining(['huxi', 'run', 'gongji', 'shengqi', 'kaixin']));
+    } finally {
+      tg.dispose();
+    }
+  });
+});
