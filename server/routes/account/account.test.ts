@@ -233,3 +233,14 @@ describe('membership state', () => {
     expect((await user.get('member/power')).data).toMatchObject({ status: 0 });
   });
 });
+
+describe('the test-mode reset', () => {
+  it('forgets users and their tokens but keeps the content', async () => {
+    const user = await userClient(app, PHONE);
+    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
+    expect((await user.get('member/power')).code).toBe(401);
+    expect(countRows(app, 'users')).toBe(0);
+    const again = await userClient(app, PHONE);
+    expect((await again.get('video/resourceInfo/1600000000000000001')).code).toBe(200);
+  });
+});
