@@ -23,6 +23,15 @@ describe('stand-in skeleton', () => {
     expect(empty.statusCode).not.toBe(400);
   });
 
+  it('refuses a body that is not JSON with a clear message', async () => {
+    const app = await build(testConfig());
+    apps.push(app);
+    const res = await app.inject({ method: 'POST', url: '/cms-server/app/login', headers: { 'content-type': 'application/json' }, payload: '{"uniqueId":' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ code: 400, msg: '请求数据不是有效的 JSON', data: null });
+    expect((app.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n).toBe(0);
+  });
+
   it.each([
     ['http500', 500, undefined],
     ['code401', 200, 401],

@@ -23,7 +23,7 @@ export async function build(config: ServerConfig): Promise<FastifyInstance> {
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('body is not JSON') as Error & { statusCode: number };
+      const error = new Error('请求数据不是有效的 JSON') as Error & { statusCode: number };
       error.statusCode = 400;
       done(error, undefined);
     }
