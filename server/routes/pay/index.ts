@@ -160,8 +160,11 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
   });
 
   /** The caller's own order, or nothing: someone else's order reads as missing. */
-  const ownOrder = (userId: string, code: unknown) =>
-    typeof code === 'string' && ORDER_CODE.test(code) ? [findOrder(db, code)].find((o) => o?.user_id === userId) : undefined;
+  const ownOrder = (userId: string, code: unknown): OrderRow | undefined => {
+    if (typeof code !== 'string' || !ORDER_CODE.test(code)) return undefined;
+    const o = findOrder(db, code);
+    return o?.user_id === userId ? o : undefined;
+  };
 
   api.post('/pay/prepay', async (req) => {
     const caller = callerOf(db, req);
