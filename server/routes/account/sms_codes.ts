@@ -30,7 +30,7 @@ export class SmsCodes {
     const times = (this.sent.get(phone) ?? []).filter((t) => now - t < 60 * 60 * 1000);
     const last = times[times.length - 1];
     if (last !== undefined && now - last < RESEND_MS) return { refused: '发送太频繁，请稍后再试' };
-    if (times.length >= HOURLY_LIMIT) return { refused: '今日发送次数过多，请稍后再试' };
+    if (times.length >= HOURLY_LIMIT) return { refused: '发送次数过多，请一小时后再试' };
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(phone, { code, purpose, expires: now + CODE_TTL_MS, wrong: 0 });
     this.sent.set(phone, [...times, now]);
