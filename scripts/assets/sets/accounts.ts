@@ -46,31 +46,60 @@ function avatar(out: AssetWriter) {
   out.png('images/person_avatar.png', canvas);
 }
 
-/** A contact card: a square code-like pattern in a frame (not a real code). */
+/** The contact card: a smiling helper with a headset and a speech bubble. */
 function contact(out: AssetWriter) {
   const s = 110;
   const canvas = createCanvas(s, s);
   const g = canvas.getContext('2d');
-  g.fillStyle = '#FFFFFF';
+  const bg = g.createLinearGradient(0, 0, 0, s);
+  bg.addColorStop(0, '#E6FBF8');
+  bg.addColorStop(1, '#BFF0EA');
+  g.fillStyle = bg;
   g.fillRect(0, 0, s, s);
+  // speech bubble with three dots
+  g.fillStyle = '#FFFFFF';
+  roundRect(g, 58, 10, 44, 28, 12);
+  g.fill();
+  g.beginPath();
+  g.moveTo(66, 36);
+  g.lineTo(60, 46);
+  g.lineTo(76, 37);
+  g.fill();
+  for (const x of [70, 80, 90]) circle(g, x, 24, 3.2, '#00C4C5');
+  // face
+  circle(g, 44, 66, 28, '#FFE2C6');
+  g.fillStyle = '#5A3E32';
+  g.beginPath();
+  g.arc(44, 62, 29, Math.PI * 1.08, Math.PI * 1.92);
+  g.quadraticCurveTo(44, 50, 16, 58);
+  g.fill();
+  circle(g, 35, 68, 3, '#3A2A22');
+  circle(g, 53, 68, 3, '#3A2A22');
+  circle(g, 29, 76, 4, 'rgba(255,120,120,0.4)');
+  circle(g, 59, 76, 4, 'rgba(255,120,120,0.4)');
+  g.strokeStyle = '#3A2A22';
+  g.lineWidth = 2.5;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.arc(44, 75, 7, Math.PI * 0.15, Math.PI * 0.85);
+  g.stroke();
+  // headset
+  g.strokeStyle = '#00A5A6';
+  g.lineWidth = 5;
+  g.beginPath();
+  g.arc(44, 64, 32, Math.PI * 1.05, Math.PI * 1.95);
+  g.stroke();
   g.fillStyle = '#00A5A6';
-  const cell = 6;
-  let seed = 7;
-  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-  for (let y = 10; y < s - 10; y += cell)
-    for (let x = 10; x < s - 10; x += cell) if (next() > 0.55) g.fillRect(x, y, cell - 1, cell - 1);
-  for (const [x, y] of [[10, 10], [s - 40, 10], [10, s - 40]]) {
-    g.fillStyle = '#FFFFFF';
-    g.fillRect(x - 2, y - 2, 34, 34);
-    g.fillStyle = '#00A5A6';
-    g.fillRect(x, y, 30, 30);
-    g.fillStyle = '#FFFFFF';
-    g.fillRect(x + 5, y + 5, 20, 20);
-    g.fillStyle = '#00A5A6';
-    g.fillRect(x + 9, y + 9, 12, 12);
-  }
-  circle(g, s / 2, s / 2, 12, '#FFC931');
-  circle(g, s / 2, s / 2, 7, '#FFFFFF');
+  roundRect(g, 8, 58, 10, 18, 4);
+  g.fill();
+  roundRect(g, 70, 58, 10, 18, 4);
+  g.fill();
+  g.lineWidth = 3;
+  g.beginPath();
+  g.moveTo(75, 76);
+  g.quadraticCurveTo(74, 92, 56, 92);
+  g.stroke();
+  circle(g, 54, 92, 4, '#FFC931');
   out.file('images/concat_us.jpg', canvas.toBuffer('image/jpeg', 90));
 }
 
