@@ -80,6 +80,14 @@ describe('toast', () => {
     clock.advance(1);
     expect(toasts()).toEqual([]);
   });
+
+  it('keeps a message whose display time rounds to nothing for the short duration', () => {
+    showToast('账号或密码错误', 0);
+    clock.advance(1999);
+    expect(toasts()).toEqual(['账号或密码错误']);
+    clock.advance(1);
+    expect(toasts()).toEqual([]);
+  });
 });
 
 describe('connectivity', () => {

@@ -4,6 +4,9 @@ import { getClock, type TimerHandle } from '#/platform/clock';
 export const TOAST_ID = 'app-toast';
 export const TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.541)'; // 0x8A000000
 
+/** The native "short" toast: a shorter display time (short texts round to 0 s) would leave it unseen. */
+export const SHORT_TOAST_MS = 2000;
+
 let hideTimer: TimerHandle | null = null;
 
 export function hideToast(): void {
@@ -41,6 +44,6 @@ export function showToast(message: string, displayMs: number): void {
       hideTimer = null;
       toast.remove();
     },
-    Math.max(0, displayMs),
+    Math.max(SHORT_TOAST_MS, displayMs),
   );
 }
