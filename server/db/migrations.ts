@@ -164,4 +164,6 @@ export const migrations: string[] = [
     create_time INTEGER NOT NULL
   );
   `,
+  // A play-time uuid belongs to the device that fetched it: the app keeps it across sign-in and sign-out.
+  `ALTER TABLE play_uuids ADD COLUMN unique_id TEXT NOT NULL DEFAULT ''`,
 ];

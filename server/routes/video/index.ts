@@ -73,7 +73,12 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
     const uuid = randomUUID();
     const expires = Date.now() + PLAY_UUID_TTL_MS;
     db.prepare('DELETE FROM play_uuids WHERE user_id = ? AND expires < ?').run(caller.userId, Date.now());
-    db.prepare('INSERT INTO play_uuids (uuid, user_id, expires) VALUES (?, ?, ?)').run(uuid, caller.userId, expires);
+    db.prepare('INSERT INTO play_uuids (uuid, user_id, unique_id, expires) VALUES (?, ?, ?, ?)').run(
+      uuid,
+      caller.userId,
+      caller.uniqueId,
+      expires,
+    );
     return ok({ uuid, expires: String(expires) });
   });
 
@@ -92,7 +97,10 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
     if (lookTime === null || playTime === null) return refusals.badParam('lookTime/playTime');
     if (group === null) return refusals.badParam('groupType');
     if (typeof uuid !== 'string' || uuid.length > 64) return refusals.badParam('uuid');
-    const issued = db.prepare('SELECT expires FROM play_uuids WHERE uuid = ? AND user_id = ?').get(uuid, caller.userId) as
+    // Issued to this user, or to this device before the user signed in or out.
+    const issued = db
+      .prepare(`SELECT expires FROM play_uuids WHERE uuid = ? AND (user_id = ? OR (unique_id <> '' AND unique_id = ?))`)
+      .get(uuid, caller.userId, caller.uniqueId) as
       | { expires: number }
       | undefined;
     if (!issued || issued.expires < Date.now()) return refusals.badParam('uuid 已失效');

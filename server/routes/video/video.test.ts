@@ -133,6 +133,13 @@ describe('watch-time reports', () => {
     expect(course.recordMgtEntity).toMatchObject({ videoId: FREE_STATION, lookTime: '15' });
   });
 
+  it('takes a uuid fetched on the same device before the user signed in', async () => {
+    const device = await deviceClient(app, 'device-13800000003');
+    const early = await newUuid(device);
+    const carol = await userClient(app, '13800000003');
+    expect((await carol.post('video/videoLookTime', report(early))).code).toBe(200);
+  });
+
   it('refuses a uuid of another user and an expired one', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const bob = await userClient(app, '13800000002');
