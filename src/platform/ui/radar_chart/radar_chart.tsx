@@ -27,7 +27,7 @@ export function RadarChart({ dataSets, titles, size, max = 10, rings = 4, gridCo
   const radius = size / 2 - titleSize * 2.2;
   const ring = (k: number) => pointsText(titles.map((_, i) => axisPoint(i, axes, (radius * k) / rings, c, c)));
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="img" aria-label="radar">
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="img" aria-label="radar" style={{ overflow: 'visible' }}>
       {Array.from({ length: rings }, (_, k) => (
         <polygon key={k} points={ring(k + 1)} fill="none" stroke={gridColor} strokeWidth={1} />
       ))}

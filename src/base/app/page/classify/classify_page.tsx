@@ -4,7 +4,7 @@
  */
 import { useEffect, useMemo } from 'react';
 import { useNotifierVersion } from '#/platform/notifier';
-import { useScreenFactors, w } from '#/platform/screen';
+import { getScreenFactors, useScreenFactors, useViewportSize, w } from '#/platform/screen';
 import { LoadMoreList } from '#/platform/ui/load_more_list';
 import { Velmora } from '#/api/velmora';
 import { AppInfoUtil } from '#/utils/app_info_utils';
@@ -15,7 +15,7 @@ import { PullToRefreshUtils } from '#/base/widgets/common/pull_to_refresh_animat
 import { ElementWidget } from '#/base/widgets/element/element_widget';
 import { ImageType } from '#/base/widgets/element/element_data';
 import { ClassifyPageState } from './classify_page_state';
-import { splitResults } from './classify_rules';
+import { gridColumns, splitResults } from './classify_rules';
 
 export interface ClassifyPageProps {
   tagId: string;
@@ -27,8 +27,10 @@ const noPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export function ClassifyPage({ tagId, tagName }: ClassifyPageProps) {
   useScreenFactors();
+  const viewport = useViewportSize();
   const state = useMemo(() => new ClassifyPageState(tagId, (p, s, t) => Velmora.searchList(p, s, t)), [tagId]);
   useNotifierVersion(state);
+  useNotifierVersion(state.loadMore);
   useEffect(() => {
     void state.getData();
   }, [state]);
@@ -39,6 +41,10 @@ export function ClassifyPage({ tagId, tagName }: ClassifyPageProps) {
   const bigWidth = design / 2 - 10;
   const smallWidth = design / 4 - 5;
   const { big, others } = splitResults(state.results);
+  // Small tiles are at most D / 4 - 5 wide; the grid shares the page width among its columns.
+  const gap = w(5);
+  const grid = gridColumns(viewport.width - 2 * w(7.5), w(smallWidth), gap);
+  const gridTile = grid.tileWidth / getScreenFactors().width;
 
   return (
     <div
@@ -62,15 +68,14 @@ export function ClassifyPage({ tagId, tagName }: ClassifyPageProps) {
                   data-testid="classify-grid"
                   style={{
                     display: 'grid',
-                    gridTemplateColumns: `repeat(auto-fill, ${w(smallWidth)}px)`,
-                    justifyContent: 'space-between',
+                    gridTemplateColumns: `repeat(${grid.count}, ${grid.tileWidth}px)`,
                     rowGap: w(3),
-                    columnGap: w(5),
+                    columnGap: gap,
                     marginTop: w(5),
                   }}
                 >
                   {others.map((item) => (
-                    <ElementWidget key={item.id} data={item} radius={5} width={smallWidth} imageType={ImageType.leftImage} aspectRatio={1} />
+                    <ElementWidget key={item.id} data={item} radius={5} width={gridTile} imageType={ImageType.leftImage} aspectRatio={1} />
                   ))}
                 </div>
               )}

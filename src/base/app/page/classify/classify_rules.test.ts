@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasMorePages, initialPager, pagerAfter, splitResults } from './classify_rules';
+import { gridColumns, hasMorePages, initialPager, pagerAfter, splitResults } from './classify_rules';
 
 describe('paging', () => {
   it('loads the first page at the start', () => {
@@ -25,5 +25,19 @@ describe('splitResults', () => {
     expect(split.big).toHaveLength(big);
     expect(split.others).toHaveLength(others);
     expect([...split.big, ...split.others]).toEqual(Array.from({ length: n }, (_, i) => i));
+  });
+});
+
+describe('gridColumns', () => {
+  it.each([
+    ['four fit exactly', 430, 100, 10, 4, 100],
+    ['less room still makes four, narrower', 420, 100, 10, 4, 97.5],
+    ['more room makes four, wider', 440, 100, 10, 4, 102.5],
+    ['just past four columns of tile and gap', 441, 100, 10, 5, 80.2],
+    ['narrower than one tile', 60, 100, 10, 1, 60],
+  ])('%s', (_name, available, maxTile, gap, count, tile) => {
+    const g = gridColumns(available, maxTile, gap);
+    expect(g.count).toBe(count);
+    expect(g.tileWidth).toBeCloseTo(tile);
   });
 });

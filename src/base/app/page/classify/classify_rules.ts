@@ -23,3 +23,19 @@ export function pagerAfter(answer: Pager): Pager {
 export function splitResults<T>(results: readonly T[]): { big: T[]; others: T[] } {
   return { big: results.slice(0, 2), others: results.slice(2) };
 }
+
+export interface GridColumns {
+  count: number;
+  /** Width of one tile, in the same unit as the input. */
+  tileWidth: number;
+}
+
+/**
+ * A grid of tiles about maxTile wide: the column count is the width over (tile + gap), rounded
+ * up, and the tiles then share the width left after the gaps.
+ */
+export function gridColumns(available: number, maxTile: number, gap: number): GridColumns {
+  if (available <= 0 || maxTile <= 0) return { count: 1, tileWidth: Math.max(0, available) };
+  const count = Math.max(1, Math.ceil(available / (maxTile + gap)));
+  return { count, tileWidth: (available - (count - 1) * gap) / count };
+}
