@@ -97,10 +97,6 @@ export const AppProviderTokens = {
 /** The registry of the run. */
 export const appProviders = new AppProviders();
 
-export function registerAppProvider<T extends ChangeNotifier>(token: ProviderToken<T>, factory: () => T): void {
-  appProviders.register(token, factory);
-}
-
 const AppProvidersContext = createContext<AppProviders>(appProviders);
 
 export function AppProvidersScope({ registry, children }: { registry: AppProviders; children: ReactNode }) {
