@@ -2,9 +2,8 @@
  * The root above every page: the one router, guard and stack of the run, and the app-wide state
  * objects, each made on its first lookup. The app's only locale is "zh".
  */
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { installBackSources, NavigatorView, StackNavigator } from '#/platform/navigator';
-import { printUncaught } from '#/platform/print';
 import { AppProviders, AppProviderTokens, AppProvidersScope, appProviders } from '#/base/provider/app_providers';
 import { NetworkInfoProvider } from '#/base/provider/network_info_provider';
 import { UserInfoProvider } from '#/base/provider/user_info_provider';
@@ -13,6 +12,7 @@ import { IndexRoute, type View } from '#/base/router/app_routes';
 import { AuthGuard } from '#/base/router/auth_guard';
 import { AppRouterContext } from '#/base/router/route_context';
 import { AppLocalizationsDelegate } from '#/base/l10n/localizations_delegate';
+import { PageErrorBoundary } from '#/base/widgets/common/page_error_boundary';
 
 export const APP_LOCALE = 'zh';
 
@@ -42,21 +42,6 @@ function createRootParts(): RootParts {
   const router = new AppRouter(new AuthGuard());
   const navigator = new StackNavigator<View>({ initial: IndexRoute.spec() });
   return { router, navigator };
-}
-
-/** A page whose build fails shows a plain notice instead of taking the app down. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    printUncaught(error, info.componentStack ?? undefined);
-  }
-  override render(): ReactNode {
-    if (this.state.failed) return <div role="alert" style={{ padding: 24, color: '#c00' }}>页面出错了</div>;
-    return this.props.children;
-  }
 }
 
 export function AppRootPage({ registry = appProviders }: { registry?: AppProviders }) {

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createBufferSink, setPrintSink, type PrintSink } from '#/platform/print';
+import { renderInShell } from '#/base/testing/render_in_shell';
+import { PageErrorBoundary } from './page_error_boundary';
+
+let previous: PrintSink | null = null;
+afterEach(() => {
+  cleanup();
+  if (previous) setPrintSink(previous);
+});
+
+function Broken(): never {
+  throw new Error('bad record');
+}
+
+describe('a page that fails to build', () => {
+  it('shows a notice with a way back, prints the error, and leaves the page below alone', async () => {
+    const sink = createBufferSink();
+    previous = setPrintSink(sink);
+    const { navigator, settle } = renderInShell(<span>home page</span>);
+    await act(async () => {
+      void navigator.push({
+        name: 'DetailMainRoute',
+        build: () => (
+          <PageErrorBoundary withBack>
+            <Broken />
+          </PageErrorBoundary>
+        ),
+      });
+    });
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain('页面出错了');
+    expect(sink.errors.join('\n')).toContain('bad record');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.names()).toEqual(['HomeMainRoute']);
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+});
