@@ -100,6 +100,21 @@ test('a course tile opens the detail page; the first episode plays and reports 1
   expect(report.playTime).toBe(15);
 });
 
+test('the loading animation shows while the play address is on its way; a page left meanwhile starts nothing', async ({ app, standin }) => {
+  await standin.fault('video/getPlayInfo', 'delay', { delayMs: 2500, times: 1 });
+  await tapTile(app, '科普', INSECTS);
+  await expect(detail(app)).toBeVisible();
+  const loading = detail(app).getByTestId('video-loading');
+  await expect(loading).toBeVisible();
+  await expect(detail(app).locator('[data-loading="true"]')).toHaveCount(1);
+  await app.waitForTimeout(600);
+  await app.screenshot({ path: 'artifacts/course_loading.png' });
+  await app.keyboard.press('Escape');
+  await expect(detail(app)).toHaveCount(0);
+  await app.waitForTimeout(3000);
+  await expect(app.locator('video')).toHaveCount(0);
+});
+
 test('the next episode follows at the end; a locked one shows the VIP panel, which opens the VIP centre', async ({ app }) => {
   await openCourse(app, INSECTS);
   const video = detail(app).locator('video');
@@ -159,6 +174,38 @@ test('the full-screen page keeps the video playing, and all three ways out retur
     await expectPlaying(detail(app).locator('video'));
     await expect(detail(app).getByRole('button', { name: '全屏' }), name).toHaveCount(1);
   }
+});
+
+test('vertical drags set the brightness on the left and the volume on the right; leaving gives the brightness back', async ({ app }) => {
+  await openCourse(app, INSECTS);
+  const video = detail(app).locator('video');
+  await expectPlaying(video);
+  const box = (await detail(app).getByTestId('video-player').boundingBox())!;
+  const drag = async (x: number, dy: number) => {
+    const y = box.y + box.height / 2;
+    await app.mouse.move(x, y);
+    await app.mouse.down();
+    for (let i = 1; i <= 4; i++) await app.mouse.move(x, y + (dy * i) / 4);
+  };
+  // 60 px down on the left half: three steps darker.
+  await drag(box.x + 100, 60);
+  const brightnessBar = detail(app).locator('[data-bar="brightness"]');
+  await expect(brightnessBar).toHaveAttribute('aria-hidden', 'false');
+  await expect(brightnessBar.locator('[data-bar-value]')).toHaveAttribute('data-bar-value', '0.7');
+  await app.screenshot({ path: 'artifacts/course_brightness.png' });
+  await app.mouse.up();
+  await expect.poll(() => app.locator('#app-dimmer').evaluate((el) => Number(getComputedStyle(el).opacity))).toBeCloseTo(0.3, 5);
+  await expect(brightnessBar).toHaveAttribute('aria-hidden', 'true', { timeout: 3000 });
+
+  // 40 px down on the right half: the video's volume two steps lower.
+  await drag(box.x + box.width - 100, 40);
+  await expect(detail(app).locator('[data-bar="volume"]')).toHaveAttribute('aria-hidden', 'false');
+  await app.mouse.up();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.volume)).toBeCloseTo(0.8, 5);
+
+  await app.keyboard.press('Escape');
+  await expect(detail(app)).toHaveCount(0);
+  await expect(app.locator('#app-dimmer')).toHaveCount(0);
 });
 
 test('the course information page pauses the course and closing it resumes', async ({ app }) => {

@@ -1,11 +1,11 @@
-/** The loading animation of the player. */
-import { Spinner } from '#/platform/ui/spinner';
-import { h } from '#/platform/screen';
+/** The loading animation of the player, centred in the space it is given. */
+import { RivAnimation } from '#/platform/ui/riv_animation';
+import { assetUrl } from '#/base/widgets/common/asset_url';
 
 export function VideoLoadingWidget() {
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Spinner color="#00C4C5" size={h(24)} label="视频加载中" />
+      <RivAnimation src={assetUrl('rive/video_loading.riv')} label="视频加载中" testId="video-loading" />
     </div>
   );
 }
