@@ -82,10 +82,6 @@ export function setTextMeasurer(measurer: TextMeasurer): TextMeasurer {
   return previous;
 }
 
-export function getTextMeasurer(): TextMeasurer {
-  return currentMeasurer;
-}
-
 /** Lays the text out in lines no wider than maxWidth (no limit when absent). */
 export function layoutText(
   text: string,

@@ -1,4 +1,7 @@
-/** A plain description of a game's tree, for tests and the browser test hook. */
+/**
+ * A plain description of a game's tree, for tests and the browser test hook. Built code has its
+ * class names shortened, so browser tests find components by `name`, not by `type`.
+ */
 import type { Component } from './component';
 import { PositionComponent } from './position_component';
 

@@ -43,7 +43,7 @@ class Drawing extends PositionComponent {
   }
 }
 
-export class DemoGame extends Game {
+class DemoGame extends Game {
   score = 0;
   gameState = 'loading';
   private label = new TextComponent({ text: '得分 0', style: { fontSize: 36, color: 0xffffffff }, position: new Vector2(40, 300), name: 'label' });
