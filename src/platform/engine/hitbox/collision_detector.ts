@@ -13,6 +13,9 @@ interface Candidate {
   bounds: [number, number, number, number];
 }
 
+// One candidate per hitbox, reused every frame.
+const candidates = new WeakMap<ShapeHitbox, Candidate>();
+
 type Pair = readonly [PositionComponent, PositionComponent];
 
 export class CollisionDetector {
@@ -62,8 +65,15 @@ export class CollisionDetector {
     const list: Candidate[] = [];
     for (const box of this.hitboxes) {
       if (box.collisionType === 'inactive' || !box.isMounted) continue;
-      const shape = box.getWorldShape();
-      list.push({ box, shape, bounds: shapeBounds(shape) });
+      let c = candidates.get(box);
+      if (!c) {
+        c = { box, shape: box.getWorldShape(), bounds: [0, 0, 0, 0] };
+        candidates.set(box, c);
+      } else {
+        c.shape = box.getWorldShape();
+      }
+      shapeBounds(c.shape, c.bounds);
+      list.push(c);
     }
     // Sweep along x: only boxes whose x ranges meet are compared.
     list.sort((p, q) => p.bounds[0] - q.bounds[0]);

@@ -78,9 +78,15 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   return b.kind === 'circle' ? circlePolygon(b, a) : polygonPolygon(a, b);
 }
 
-/** The axis-aligned box around a shape, as [minX, minY, maxX, maxY]. */
-export function shapeBounds(s: WorldShape): [number, number, number, number] {
-  if (s.kind === 'circle') return [s.x - s.r, s.y - s.r, s.x + s.r, s.y + s.r];
+/** The axis-aligned box around a shape, as [minX, minY, maxX, maxY] (written into `out` when given). */
+export function shapeBounds(s: WorldShape, out: [number, number, number, number] = [0, 0, 0, 0]): [number, number, number, number] {
+  if (s.kind === 'circle') {
+    out[0] = s.x - s.r;
+    out[1] = s.y - s.r;
+    out[2] = s.x + s.r;
+    out[3] = s.y + s.r;
+    return out;
+  }
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
@@ -91,5 +97,9 @@ export function shapeBounds(s: WorldShape): [number, number, number, number] {
     minY = Math.min(minY, s.points[i + 1]);
     maxY = Math.max(maxY, s.points[i + 1]);
   }
-  return [minX, minY, maxX, maxY];
+  out[0] = minX;
+  out[1] = minY;
+  out[2] = maxX;
+  out[3] = maxY;
+  return out;
 }
