@@ -20,7 +20,11 @@ test.beforeAll(async () => {
     cacheDir: join(tmpdir(), 'orvandel-engine-e2e-vite'),
     logLevel: 'warn',
     server: { port: 0, hmr: false },
-    optimizeDeps: { include: ['pixi.js', '@pixi-spine/all-3.8', 'react', 'react-dom/client'] },
+    // Every dependency bundled before the page loads: one found later would reload the page mid-test.
+    optimizeDeps: {
+      entries: ['src/platform/engine/testing/browser/engine_page.html'],
+      include: ['pixi.js', '@pixi-spine/all-3.8', 'react', 'react-dom/client', 'howler'],
+    },
   });
   await server.listen();
   pageUrl = `${server.resolvedUrls!.local[0]}src/platform/engine/testing/browser/engine_page.html`;

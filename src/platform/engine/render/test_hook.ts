@@ -2,6 +2,7 @@
  * Browser tests reach the running game through window.__gameTestHook. Loaded only in the test
  * build (behind __TEST_HOOK__), so production carries none of it.
  */
+import { getAudioLog, type AudioLogEntry } from '#/platform/audio';
 import type { Game } from '../core/game';
 import { snapshotTree, type ComponentSnapshot } from '../core/snapshot';
 import type { RunningRenderer } from './pixi_renderer';
@@ -16,21 +17,13 @@ export interface GameTestHook {
   readonly score: unknown;
   readonly state: unknown;
   readonly overlays: readonly string[];
-  readonly audioLog: readonly unknown[];
+  /** Every sound the audio layer has played, in order. */
+  readonly audioLog: readonly AudioLogEntry[];
   readonly textureCount: number;
   tap(x: number, y: number): void;
   press(x: number, y: number): void;
   moveTo(x: number, y: number): void;
   release(x: number, y: number): void;
-}
-
-type AudioLogSource = () => readonly unknown[];
-// Without a source set, the log the audio layer keeps on window.__audioLog is read.
-let audioLogSource: AudioLogSource = () => (window as { __audioLog?: readonly unknown[] }).__audioLog ?? [];
-
-/** The audio layer tells the hook where its log of played sounds is. */
-export function setTestAudioLogSource(source: AudioLogSource): void {
-  audioLogSource = source;
 }
 
 declare global {
@@ -62,7 +55,7 @@ export function registerTestGame(game: Game, renderer: RunningRenderer): () => v
       return [...game.overlays.getActive()];
     },
     get audioLog() {
-      return audioLogSource();
+      return getAudioLog()?.getEntries() ?? [];
     },
     get textureCount() {
       return renderer.getTextureCount();
