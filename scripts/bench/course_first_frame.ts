@@ -17,21 +17,54 @@ export interface FirstFrameFigures {
   medianMs: number;
 }
 
+/** The home menu entry whose page holds video courses. */
+const MENU = '科普';
+/** The paged view slides between its pages; tiles are measured once it has settled. */
+const SETTLE_MS = 1200;
+
 async function openHome(browser: Browser, baseUrl: string): Promise<Page> {
   const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.locator('[data-tile]').first().waitFor({ timeout: 30_000 });
+  await page.getByText(MENU, { exact: true }).first().click();
+  await page.waitForTimeout(SETTLE_MS);
   return page;
 }
 
-/** The first home tile that opens a course detail page. */
+/** Values of the tiles wholly in view, in page order. */
+function tilesInView(page: Page): Promise<string[]> {
+  return page.locator('[data-tile]').evaluateAll((els) =>
+    els
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth;
+      })
+      .map((e) => e.getAttribute('data-tile') ?? ''),
+  );
+}
+
+async function clickInView(page: Page, value: string, timeout = 30_000): Promise<void> {
+  const tiles = page.locator(`[data-tile="${value}"]`);
+  const index = await tiles.evaluateAll((els) =>
+    els.findIndex((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth;
+    }),
+  );
+  await tiles.nth(Math.max(0, index)).click({ timeout });
+}
+
+/** The first tile in view that opens a course detail page. */
 async function findCourseTile(browser: Browser, baseUrl: string): Promise<string> {
   const page = await openHome(browser, baseUrl);
   try {
-    const values = await page.locator('[data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile') ?? ''));
-    for (const value of values) {
-      await page.locator(`[data-tile="${value}"]`).first().click();
+    for (const value of await tilesInView(page)) {
+      // Carousel tiles move under the pointer; a tile that cannot be tapped is skipped.
+      const tapped = await clickInView(page, value, 3000)
+        .then(() => true)
+        .catch(() => false);
+      if (!tapped) continue;
       const found = await page
         .locator('[data-page="DetailMainPage"]')
         .waitFor({ timeout: 3000 })
@@ -39,7 +72,8 @@ async function findCourseTile(browser: Browser, baseUrl: string): Promise<string
         .catch(() => false);
       if (found) return value;
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(400);
+      await page.locator('[data-page]').nth(1).waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+      await page.waitForTimeout(SETTLE_MS);
     }
     throw new Error('no home tile opens a course detail page');
   } finally {
@@ -50,10 +84,8 @@ async function findCourseTile(browser: Browser, baseUrl: string): Promise<string
 async function oneRun(browser: Browser, baseUrl: string, tile: string): Promise<number> {
   const page = await openHome(browser, baseUrl);
   try {
-    const target = page.locator(`[data-tile="${tile}"]`).first();
-    await target.scrollIntoViewIfNeeded();
     const started = await page.evaluate(() => performance.now());
-    await target.click();
+    await clickInView(page, tile);
     const ready = await page.waitForFunction(
       () => {
         const v = document.querySelector('[data-page="DetailMainPage"] video');

@@ -86,6 +86,18 @@ describe('loading', () => {
     expect(provider.resourceList.map((e) => e.id)).toEqual(['e1', 'e2']);
   });
 
+  it('a course answer that cannot be read stands in as the placeholder course; episodes still show', async () => {
+    const { provider, deps } = setUp([{ id: 'e1' }]);
+    deps.getCurriculumInfo = async () => {
+      throw new Error('bad course record');
+    };
+    await provider.initData('c1', GroupType.other);
+    expect(provider.curriculumInfo?.id).toBe('-401');
+    expect(provider.resourceList).toHaveLength(1);
+    const map = await provider.getPlayInfoIndex(0);
+    expect(map).toMatchObject({ courseId: '-401', title: '', canPlay: true });
+  });
+
   it('notifies once when course and episodes are both there', async () => {
     const { provider } = setUp([{ id: 'e1' }]);
     let notes = 0;

@@ -56,13 +56,12 @@ export class DetailPageLogicProvider extends ChangeNotifier {
   async refresh(): Promise<void> {
     const id = this.curriculumId ?? '';
     const token = this.cancelToken;
-    const course = await this.deps.getCurriculumInfo(id, this.groupType, token);
-    let episodes: ResourceInfo[] | null = null;
-    try {
-      episodes = await this.deps.getResources(id, token);
-    } catch {
-      episodes = null;
-    }
+    // The two loads do not depend on each other; both land together, in one notification.
+    const [course, episodes] = await Promise.all([
+      // A course whose answer cannot be read stands in as the placeholder course, like a failed one.
+      this.deps.getCurriculumInfo(id, this.groupType, token).catch(() => CurriculumInfo.placeholder()),
+      this.deps.getResources(id, token).catch(() => null),
+    ]);
     // A page that closed (or another course that opened) meanwhile must not get this answer.
     if (token !== this.cancelToken || token.isCancelled) return;
     this.curriculumInfo = course;
