@@ -176,6 +176,34 @@ test('the full-screen page keeps the video playing, and all three ways out retur
   }
 });
 
+test('an episode that ends under the full-screen page is followed by the next one there', async ({ app }) => {
+  await openCourse(app, WEATHER);
+  await expectPlaying(detail(app).locator('video'));
+  await showControls(detail(app));
+  await detail(app).getByRole('button', { name: '全屏' }).click();
+  await expect(fullScreen(app)).toBeVisible();
+  await expectPlaying(fullScreen(app).locator('video'));
+  await playToEnd(fullScreen(app).locator('video'));
+  await expect(app.getByTestId('current-episode')).toHaveText('第2集');
+  await expectPlaying(fullScreen(app).locator('video'));
+  await expect(fullScreen(app).locator('[data-strip="top"]')).toContainText('天气的秘密');
+});
+
+test('the app in the background pauses the course; back in the foreground it plays again', async ({ app }) => {
+  await openCourse(app, INSECTS);
+  const video = detail(app).locator('video');
+  await expectPlaying(video);
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    app.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await setVisibility('visible');
+  await expectPlaying(video);
+});
+
 test('vertical drags set the brightness on the left and the volume on the right; leaving gives the brightness back', async ({ app }) => {
   await openCourse(app, INSECTS);
   const video = detail(app).locator('video');
