@@ -42,9 +42,14 @@ interface OrderBtnProps {
   entryCurriculumId: string | null;
 }
 
+/** A second quick tap finds the first one's page already on top and opens nothing more. */
+const OPENED_BY_A_CARD = new Set(['PayRoute', 'LoginRoute']);
+
 async function order(ctx: RouteContext, { priceInfo, placeOrderEntry, entryCurriculumId }: OrderBtnProps) {
   const goPay = () => RouteUtils.goPayPage(ctx, entryCurriculumId, placeOrderEntry, priceInfo);
-  if (await SPDataUtils.getAccountLoginSuccess()) {
+  const isSignedIn = await SPDataUtils.getAccountLoginSuccess();
+  if (OPENED_BY_A_CARD.has(ctx.navigator.getTop()?.name ?? '')) return;
+  if (isSignedIn) {
     goPay();
     return;
   }

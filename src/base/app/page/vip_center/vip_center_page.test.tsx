@@ -68,6 +68,14 @@ describe('VipCenterPage', () => {
     expect([args.entryCurriculumId, args.placeOrderEntry, args.priceInfo.type]).toEqual([id, entry, 'Monthly']);
   });
 
+  it('opens one payment page for two quick taps on a card', async () => {
+    const t = await setup(null, {});
+    tap(screen.getByTestId('price-card-Year'));
+    tap(screen.getByTestId('price-card-Year'));
+    await t.settle();
+    expect(t.navigator.names()).toEqual(['HomeMainRoute', 'UnderTest', 'PayRoute']);
+  });
+
   it('signs in first when nobody is, then leaves the payment page on top and no sign-in page', async () => {
     const t = await setup(null, null);
     tap(screen.getByTestId('price-card-Year'));
