@@ -47,7 +47,7 @@ test('a game runs in the view: overlays, taps, a skeleton, and everything releas
   expect(await app.evaluate(() => [window.__gameTestHook!.overlays, window.__gameTestHook!.state])).toEqual([[], 'start']);
 
   await app.mouse.click(1000, 250);
-  await app.mouse.click(1040, 290);
+  await app.mouse.click(1020, 270);
   await app.mouse.click(1100, 350);
   expect(await app.evaluate(() => window.__gameTestHook!.score)).toBe(2);
 
@@ -67,4 +67,19 @@ test('a game runs in the view: overlays, taps, a skeleton, and everything releas
   await app.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => app.evaluate(() => window.__gameTestHook === undefined)).toBe(true);
   expect(await app.locator('canvas').count()).toBe(0);
+});
+
+test('opening and closing the game again and again holds no more textures than the first time', async ({ app }) => {
+  test.setTimeout(90_000);
+  await app.goto(pageUrl);
+  const counts: number[] = [];
+  for (let round = 0; round < 4; round++) {
+    await app.waitForFunction(() => window.__gameTestHook?.snapshot().some((c) => c.name === 'rex'), null, { timeout: 45_000 });
+    await app.evaluate(() => window.__gameTestHook!.step(200));
+    counts.push(await app.evaluate(() => window.__gameTestHook!.liveTextureCount));
+    await app.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => app.evaluate(() => window.__gameTestHook === undefined)).toBe(true);
+    await app.getByRole('button', { name: '打开' }).click();
+  }
+  expect(new Set(counts).size).toBe(1);
 });

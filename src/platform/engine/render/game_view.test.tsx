@@ -11,7 +11,7 @@ vi.mock('./pixi_renderer', () => ({
   startRenderer: () => {
     const r = { stopped: false };
     renderers.push(r);
-    return { stop: () => void (r.stopped = true), setAutoStep: () => {}, frame: () => {}, timedFrame: () => [0, 0], getTextureCount: () => 0 };
+    return { stop: () => void (r.stopped = true), setAutoStep: () => {}, frame: () => {}, timedFrame: () => [0, 0], getTextureCount: () => 0, getLiveTextureCount: () => 0 };
   },
 }));
 

@@ -3,7 +3,7 @@
  * through the Pixi canvas, follows the host's size, and on stop releases the application,
  * every display object and texture it made, and the view's skeletons.
  */
-import { Application } from 'pixi.js';
+import { Application, utils } from 'pixi.js';
 import type { Game } from '../core/game';
 import { createSpineLoader } from '../spine/pixi_spine_loader';
 import { PixiCanvas } from './pixi_canvas';
@@ -19,6 +19,8 @@ export interface RunningRenderer {
    */
   timedFrame(dt: number, syncGpu?: boolean): [number, number];
   getTextureCount(): number;
+  /** Every texture alive in Pixi's caches, whoever made it (for leak checks across games). */
+  getLiveTextureCount(): number;
   stop(): void;
 }
 
@@ -105,6 +107,7 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
       return [t1 - t0, performance.now() - t1];
     },
     getTextureCount: () => canvas.getTextureCount(),
+    getLiveTextureCount: () => Object.keys(utils.BaseTextureCache).length,
     stop() {
       halt();
       observer.disconnect();

@@ -19,7 +19,10 @@ export interface GameTestHook {
   readonly overlays: readonly string[];
   /** Every sound the audio layer has played, in order. */
   readonly audioLog: readonly AudioLogEntry[];
+  /** Textures this view's canvas holds. */
   readonly textureCount: number;
+  /** Textures alive in Pixi, all views together. */
+  readonly liveTextureCount: number;
   tap(x: number, y: number): void;
   press(x: number, y: number): void;
   moveTo(x: number, y: number): void;
@@ -59,6 +62,9 @@ export function registerTestGame(game: Game, renderer: RunningRenderer): () => v
     },
     get textureCount() {
       return renderer.getTextureCount();
+    },
+    get liveTextureCount() {
+      return renderer.getLiveTextureCount();
     },
     tap(x, y) {
       game.input.pointerDown(99, x, y);

@@ -65,13 +65,19 @@ class DemoGame extends Game {
   }
 }
 
+function newGame(): DemoGame {
+  const g = new DemoGame();
+  g.overlays.add('menu');
+  return g;
+}
+
 function Page() {
-  const [game] = useState(() => {
-    const g = new DemoGame();
-    g.overlays.add('menu');
-    return g;
-  });
+  const [game, setGame] = useState(newGame);
   const [shown, setShown] = useState(true);
+  const toggle = () => {
+    if (!shown) setGame(newGame());
+    setShown(!shown);
+  };
   const start = () => {
     game.gameState = 'start';
     game.overlays.remove('menu');
@@ -92,8 +98,8 @@ function Page() {
           }}
         />
       )}
-      <button onClick={() => setShown(false)} style={{ position: 'fixed', right: 8, top: 8, zIndex: 10 }}>
-        关闭
+      <button onClick={toggle} style={{ position: 'fixed', right: 8, top: 8, zIndex: 10 }}>
+        {shown ? '关闭' : '打开'}
       </button>
     </>
   );
