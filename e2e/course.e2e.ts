@@ -9,6 +9,8 @@ import { expect, test, type Standin } from './support/fixtures';
 /** 昆虫王国 on the 科普 page: three free episodes (the first one 20 s long), the rest for members. */
 const INSECTS = '1600000000000000006';
 const INSECTS_FIRST_EPISODE = '1700000000000000601';
+/** 海洋世界 on the 科普 page: its episodes stream over HLS. */
+const OCEAN = '1600000000000000005';
 /** 天气的秘密, reached through the 恐龙专题 topic page: all ten episodes free. */
 const WEATHER = '1600000000000000008';
 const DINO_TOPIC = '1530000000000000701';
@@ -98,6 +100,13 @@ test('a course tile opens the detail page; the first episode plays and reports 1
     .toContain(15);
   const report = (await lookTimes(standin)).find((r) => r.videoId === INSECTS_FIRST_EPISODE && r.lookTime === 15)!;
   expect(report.playTime).toBe(15);
+});
+
+test('a course streamed over HLS plays', async ({ app }) => {
+  await openCourse(app, OCEAN);
+  const video = detail(app).locator('video');
+  await expect(video).toHaveAttribute('data-video-url', /\.m3u8/);
+  await expectPlaying(video);
 });
 
 test('the loading animation shows while the play address is on its way; a page left meanwhile starts nothing', async ({ app, standin }) => {
