@@ -80,17 +80,22 @@ describe('the Pixi canvas', () => {
     expect(after).not.toBe((clipped as Container).children[0]);
   });
 
-  it('lets go of texts no longer drawn, and of everything on destroy', () => {
+  it('reuses the object of a text that changes, keeps few spares, and lets go of everything on destroy', () => {
     const root = new Container();
     const canvas = new PixiCanvas(root);
-    frame(canvas, (c) => {
-      c.drawText(layoutText('一'), 0, 0);
-      c.drawImage(picture('a'), null, { x: 0, y: 0, width: 1, height: 1 });
-    });
-    const text = root.children[0] as Text;
-    for (let i = 0; i < 200; i++) frame(canvas, () => {});
-    expect(text.destroyed).toBe(true);
-    expect(canvas.getTextureCount()).toBe(2);
+    const seen = new Set<unknown>();
+    for (let t = 30; t > 0; t--) {
+      frame(canvas, (c) => c.drawText(layoutText(`时间 ${t}`), 0, 0));
+      seen.add(root.children[0]);
+    }
+    expect(seen.size).toBeLessThanOrEqual(4);
+    const many = Array.from({ length: 40 }, (_, i) => layoutText(`第${i}题`));
+    frame(canvas, (c) => many.forEach((l) => c.drawText(l, 0, 0)));
+    const drawn = [...root.children] as Text[];
+    for (let i = 0; i < 5; i++) frame(canvas, () => {});
+    expect(drawn.filter((t) => t.destroyed).length).toBeGreaterThanOrEqual(40 - 16);
+    frame(canvas, (c) => c.drawImage(picture('a'), null, { x: 0, y: 0, width: 1, height: 1 }));
+    expect(canvas.getTextureCount()).toBe(2 + 16);
     canvas.destroy();
     expect(canvas.getTextureCount()).toBe(0);
     expect(root.children).toHaveLength(0);

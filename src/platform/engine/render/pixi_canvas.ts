@@ -35,8 +35,10 @@ function multiplyInto(t: MutableMatrix, m: Matrix): void {
   t.ty = b * m.tx + d * m.ty + ty;
 }
 
-/** Text objects unused for this many frames are destroyed, releasing their textures. */
-const TEXT_KEEP_FRAMES = 120;
+/** Text objects unused for this many frames go spare, to be reused for another text. */
+const TEXT_KEEP_FRAMES = 2;
+/** Spare text objects beyond this many are destroyed, releasing their textures. */
+const MAX_SPARE_TEXTS = 16;
 const GREY: number[] = [0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0, 0, 0, 1, 0];
 
 const BLENDS: Record<BlendMode, BLEND_MODES> = {
@@ -80,6 +82,8 @@ export class PixiCanvas implements DrawCanvas {
   private readonly masks = new Pool(() => new Graphics());
   private readonly containers = new Pool(() => new Container());
   private readonly texts = new Map<string, { list: Text[]; used: number; lastFrame: number }>();
+  // A changing text (a clock) takes a spare object and redraws its texture in place.
+  private readonly spareTexts: Text[] = [];
   private readonly baseTextures = new Map<string, BaseTexture>();
   private readonly frames = new Map<string, Texture>();
   private readonly gradients = new Map<string, Texture>();
@@ -119,7 +123,10 @@ export class PixiCanvas implements DrawCanvas {
       if (entry.used > 0) {
         entry.lastFrame = this.frame;
       } else if (this.frame - entry.lastFrame > TEXT_KEEP_FRAMES) {
-        for (const t of entry.list) t.destroy(true);
+        for (const t of entry.list) {
+          if (this.spareTexts.length < MAX_SPARE_TEXTS) this.spareTexts.push(t);
+          else t.destroy(true);
+        }
         this.texts.delete(key);
       }
     }
@@ -131,6 +138,8 @@ export class PixiCanvas implements DrawCanvas {
       for (const o of pool.all()) o.destroy({ children: false });
     }
     for (const entry of this.texts.values()) for (const t of entry.list) t.destroy(true);
+    for (const t of this.spareTexts) t.destroy(true);
+    this.spareTexts.length = 0;
     for (const t of this.frames.values()) t.destroy(false);
     for (const t of this.gradients.values()) t.destroy(true);
     for (const b of this.baseTextures.values()) b.destroy();
@@ -143,7 +152,7 @@ export class PixiCanvas implements DrawCanvas {
 
   /** Textures held for pictures, frames, gradients and texts (for leak checks). */
   getTextureCount(): number {
-    let texts = 0;
+    let texts = this.spareTexts.length;
     for (const entry of this.texts.values()) texts += entry.list.length;
     return this.baseTextures.size + this.frames.size + this.gradients.size + texts;
   }
@@ -302,17 +311,27 @@ export class PixiCanvas implements DrawCanvas {
     }
     let text = entry.list[entry.used];
     if (!text) {
-      text = new Text(layout.lines.join('\n'), {
+      const content = layout.lines.join('\n');
+      const style = {
         fontSize: s.fontSize,
         fontWeight: String(s.fontWeight) as '400',
         fontFamily: s.fontFamily,
         fill: s.stroke ? 'rgba(0,0,0,0)' : cssColor(s.color),
-        ...(s.stroke ? { stroke: cssColor(s.stroke.color), strokeThickness: s.stroke.width } : {}),
+        stroke: s.stroke ? cssColor(s.stroke.color) : 'black',
+        strokeThickness: s.stroke?.width ?? 0,
         align: s.align as TextStyleAlign,
         letterSpacing: s.letterSpacing,
         lineHeight: layout.lineHeightPx,
         padding: s.stroke ? Math.ceil(s.stroke.width) : 2,
-      });
+      };
+      const spare = this.spareTexts.pop();
+      if (spare) {
+        spare.text = content;
+        spare.style = style;
+        text = spare;
+      } else {
+        text = new Text(content, style);
+      }
       entry.list.push(text);
     }
     entry.used++;
