@@ -54,7 +54,7 @@ export function GroupBlock<T>({ icon, title, color, action, group, store, render
             onLoadMore={() => void store.loadMore()}
             noData={snapshot.isNoData}
             itemBuilder={(index) => (
-              <div style={{ width: w(61.75), height: '100%', marginTop: h(8), marginRight: w(7), position: 'relative', boxSizing: 'border-box' }}>
+              <div style={{ width: w(61.75), height: `calc(100% - ${h(8)}px)`, marginTop: h(8), marginRight: w(7), position: 'relative' }}>
                 {renderItem(snapshot.items[index], group, () => store.remove(snapshot.items[index]))}
               </div>
             )}
