@@ -178,7 +178,11 @@ export class Component {
   private detach(child: Component): void {
     child.pending = null;
     const index = this.childList.indexOf(child);
-    if (index < 0) return;
+    if (index < 0) {
+      // Added and removed within one step: it never joined.
+      if (child.parent === this) child.parent = null;
+      return;
+    }
     const game = this.findGame();
     this.childList.splice(index, 1);
     child.parent = null;

@@ -85,6 +85,26 @@ describe('component life', () => {
     expect(log).toEqual(['spawner', 'update late', 'removing, mounted=true', 'remove late']);
   });
 
+  it('leaves no trace of a component added and removed within one step', async () => {
+    tg = await createTestGame();
+    const log: string[] = [];
+    const ghost = new Probe('ghost', log);
+    class Flicker extends Component {
+      override update(): void {
+        if (log.length === 0) {
+          this.parent!.add(ghost);
+          ghost.removeFromParent();
+          log.push('flicker');
+        }
+      }
+    }
+    tg.game.add(new Flicker());
+    tg.step(1000 / 60);
+    expect(log).toEqual(['flicker']);
+    expect(ghost.parent).toBeNull();
+    expect(() => new PositionComponent().add(ghost)).not.toThrow();
+  });
+
   it('does not mount a component that was removed while it was loading', async () => {
     tg = await createTestGame();
     const log: string[] = [];
