@@ -97,6 +97,8 @@ test('the tag page pages on until there is no more data', async ({ app }) => {
   await expect(page).toContainText('精选课程');
   const list = page.getByTestId('classify-list');
   await expect(list).toBeVisible();
+  // Pictures fade in over a second.
+  await app.waitForTimeout(1200);
   await app.screenshot({ path: 'artifacts/course_tag.png' });
   const box = (await list.boundingBox())!;
   await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
