@@ -5,13 +5,15 @@
  * and batched into one Graphics per run, so a frame of many sprites stays a few draw calls.
  * Clips become masked containers. Everything made here is released by destroy().
  */
-import { BLEND_MODES, BaseTexture, ColorMatrixFilter, Container, Graphics, Matrix as PixiMatrix, Rectangle, Sprite, Text, Texture, WRAP_MODES, type DisplayObject, type TextStyleAlign } from 'pixi.js';
+import { BLEND_MODES, ColorMatrixFilter, Container, Graphics, Matrix as PixiMatrix, Sprite, Text, type DisplayObject, type Texture, type TextStyleAlign } from 'pixi.js';
 import { Path } from '../canvas/path';
 import type { BlendMode, DrawCanvas, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
 import type { TextLayout } from '../components/text_layout';
 import { apply, IDENTITY, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
 import type { Vector2 } from '../math/vector2';
-import { colorAlpha, colorRgb, cssColor, gradientKey } from './colors';
+import { colorAlpha, colorRgb, cssColor } from './colors';
+import { PixiTextures } from './pixi_textures';
+import { Pool } from './pool';
 
 interface Layer {
   container: Container;
@@ -52,22 +54,6 @@ const BLENDS: Record<BlendMode, BLEND_MODES> = {
   src: BLEND_MODES.NORMAL,
 };
 
-class Pool<T> {
-  private items: T[] = [];
-  private cursor = 0;
-  constructor(private readonly make: () => T) {}
-  take(): T {
-    if (this.cursor === this.items.length) this.items.push(this.make());
-    return this.items[this.cursor++];
-  }
-  reset(): void {
-    this.cursor = 0;
-  }
-  all(): readonly T[] {
-    return this.items;
-  }
-}
-
 export class PixiCanvas implements DrawCanvas {
   private readonly rootLayer: Layer;
   private state: State;
@@ -84,9 +70,7 @@ export class PixiCanvas implements DrawCanvas {
   private readonly texts = new Map<string, { list: Text[]; used: number; lastFrame: number }>();
   // A changing text (a clock) takes a spare object and redraws its texture in place.
   private readonly spareTexts: Text[] = [];
-  private readonly baseTextures = new Map<string, BaseTexture>();
-  private readonly frames = new Map<string, Texture>();
-  private readonly gradients = new Map<string, Texture>();
+  private readonly textures = new PixiTextures();
   private readonly grey = new ColorMatrixFilter();
   private batch: { g: Graphics; blend: BLEND_MODES } | null = null;
 
@@ -140,13 +124,8 @@ export class PixiCanvas implements DrawCanvas {
     for (const entry of this.texts.values()) for (const t of entry.list) t.destroy(true);
     for (const t of this.spareTexts) t.destroy(true);
     this.spareTexts.length = 0;
-    for (const t of this.frames.values()) t.destroy(false);
-    for (const t of this.gradients.values()) t.destroy(true);
-    for (const b of this.baseTextures.values()) b.destroy();
+    this.textures.destroy();
     this.texts.clear();
-    this.frames.clear();
-    this.gradients.clear();
-    this.baseTextures.clear();
     this.grey.destroy();
   }
 
@@ -154,7 +133,7 @@ export class PixiCanvas implements DrawCanvas {
   getTextureCount(): number {
     let texts = this.spareTexts.length;
     for (const entry of this.texts.values()) texts += entry.list.length;
-    return this.baseTextures.size + this.frames.size + this.gradients.size + texts;
+    return this.textures.count + texts;
   }
 
   // --- state -------------------------------------------------------------------------------
@@ -286,7 +265,7 @@ export class PixiCanvas implements DrawCanvas {
   // --- pictures, text, native ------------------------------------------------------------
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
     if (dst.width === 0 || dst.height === 0) return;
-    const texture = this.textureFor(picture, src);
+    const texture = this.textures.picture(picture, src);
     const sprite = this.sprites.take();
     sprite.texture = texture;
     const m = this.state.matrix;
@@ -395,12 +374,7 @@ export class PixiCanvas implements DrawCanvas {
   }
 
   private gradientStyle(gradient: LinearGradient): { texture: Texture; matrix: PixiMatrix } {
-    const key = gradientKey(gradient);
-    let texture = this.gradients.get(key);
-    if (!texture) {
-      texture = makeGradientTexture(gradient);
-      this.gradients.set(key, texture);
-    }
+    const texture = this.textures.gradient(gradient);
     const [ax, ay] = apply(this.state.matrix, gradient.from.x, gradient.from.y);
     const [bx, by] = apply(this.state.matrix, gradient.to.x, gradient.to.y);
     const dx = bx - ax;
@@ -411,40 +385,4 @@ export class PixiCanvas implements DrawCanvas {
     const matrix = new PixiMatrix(dx / w, dy / w, -dy / len, dx / len, ax, ay);
     return { texture, matrix };
   }
-
-  private textureFor(picture: Picture, src: Rect | null): Texture {
-    let base = this.baseTextures.get(picture.key);
-    if (!base) {
-      base = BaseTexture.from(picture.source as HTMLImageElement);
-      this.baseTextures.set(picture.key, base);
-    }
-    const frameKey = src ? `${picture.key}#${src.x},${src.y},${src.width},${src.height}` : picture.key;
-    let texture = this.frames.get(frameKey);
-    if (!texture) {
-      const rect = src ?? { x: 0, y: 0, width: picture.width, height: picture.height };
-      const fx = Math.max(0, Math.min(rect.x, picture.width - 1));
-      const fy = Math.max(0, Math.min(rect.y, picture.height - 1));
-      const fw = Math.max(1, Math.min(rect.width, picture.width - fx));
-      const fh = Math.max(1, Math.min(rect.height, picture.height - fy));
-      texture = new Texture(base, new Rectangle(fx, fy, fw, fh));
-      this.frames.set(frameKey, texture);
-    }
-    return texture;
-  }
-}
-
-const GRADIENT_WIDTH = 256;
-
-function makeGradientTexture(gradient: LinearGradient): Texture {
-  const canvas = document.createElement('canvas');
-  canvas.width = GRADIENT_WIDTH;
-  canvas.height = 1;
-  const ctx = canvas.getContext('2d')!;
-  const fill = ctx.createLinearGradient(0, 0, GRADIENT_WIDTH, 0);
-  const n = gradient.colors.length;
-  gradient.colors.forEach((c, i) => fill.addColorStop(Math.min(1, Math.max(0, gradient.stops?.[i] ?? (n > 1 ? i / (n - 1) : 0))), cssColor(c)));
-  ctx.fillStyle = fill;
-  ctx.fillRect(0, 0, GRADIENT_WIDTH, 1);
-  const base = BaseTexture.from(canvas, { wrapMode: gradient.tileMode === 'repeat' ? WRAP_MODES.REPEAT : WRAP_MODES.CLAMP });
-  return new Texture(base);
 }
