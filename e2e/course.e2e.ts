@@ -4,14 +4,17 @@
  */
 import { expect, test } from './support/fixtures';
 import {
+  decodeQr,
   detail,
   expectPlaying,
   INSECTS,
   INSECTS_FIRST_EPISODE,
   lookTimes,
+  newAccount,
   OCEAN,
   openCourse,
   playToEnd,
+  recordToken,
   tapTile,
   WEATHER,
 } from './course_support';
@@ -110,4 +113,40 @@ test('the app in the background pauses the course; back in the foreground it pla
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await setVisibility('visible');
   await expectPlaying(video);
+});
+
+test('after signing in and buying from the VIP panel, the locked episode plays', async ({ app, standin }) => {
+  test.setTimeout(120_000);
+  const token = recordToken(app);
+  await openCourse(app, INSECTS);
+  const account = await newAccount(standin, token);
+  await expectPlaying(detail(app).locator('video'));
+  await detail(app).locator('[data-episode="3"]').dispatchEvent('pointerdown');
+  await expect(detail(app).getByTestId('need-vip')).toBeVisible();
+
+  await detail(app).getByText('立即开通').click();
+  const vip = app.locator('[data-page="VipCenterPage"]');
+  await expect(vip).toBeVisible();
+  await vip.getByTestId('price-card-Monthly').click();
+  const login = app.locator('[data-page="LoginPage"]').getByTestId('tab-login');
+  await login.getByTestId('field-phone').fill(account.phone);
+  await login.getByTestId('field-password').fill(account.password);
+  await login.getByRole('radio').click();
+  await login.getByTestId('login-btn').click();
+  const pay = app.locator('[data-page="PayPage"]');
+  const payUrl = await decodeQr(pay.getByTestId('pay-qr'));
+  const scan = await app.context().newPage();
+  await scan.goto(payUrl);
+  await scan.getByRole('button', { name: '确认支付' }).click();
+  await expect(scan.getByText('支付成功')).toBeVisible();
+  await scan.close();
+  await expect(pay).toHaveCount(0, { timeout: 10_000 });
+  await app.keyboard.press('Escape');
+  await expect(vip).toHaveCount(0);
+
+  // Back on the course: reloaded, the episode that was locked now plays.
+  await expect(detail(app).getByTestId('need-vip')).toHaveCount(0);
+  await expect(app.getByTestId('current-episode')).toHaveText('第4集');
+  await expectPlaying(detail(app).locator('video'));
+  await app.screenshot({ path: 'artifacts/course_after_purchase.png' });
 });
