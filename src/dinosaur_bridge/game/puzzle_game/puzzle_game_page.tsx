@@ -1,28 +1,15 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+/** The picture puzzle page: start menu from the "puzzleNine" folder, then the game, then the result. */
 import type { ReactNode } from 'react';
-import { useNavigator } from '#/platform/navigator';
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu } from '../../base_game_stateful_widget';
+import { PuzzleGame } from './puzzle_game';
 
 export interface PuzzleGamePageProps {
   headNav?: ReactNode;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
+const overlays = menuAndSettleOverlays<PuzzleGame>('puzzleNine');
 
-export function PuzzleGamePage(props: PuzzleGamePageProps) {
-  const navigator = useNavigator();
-  return (
-    <div data-page="PuzzleGamePage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      {props.headNav}
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>PuzzleGamePage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
-    </div>
-  );
+export function PuzzleGamePage({ headNav }: PuzzleGamePageProps) {
+  const game = useBaseGameState(() => withStartMenu(new PuzzleGame()));
+  return <GameBody page="PuzzleGamePage" game={game} overlays={overlays} headNav={headNav} />;
 }

@@ -1,30 +1,19 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+/** The quiz page: the quiz over the station's questions, with only the result overlay and no music. */
 import type { ReactNode } from 'react';
-import { useNavigator } from '#/platform/navigator';
 import type { QuestionInfo } from '#/bean/question_info';
+import { SETTLE_OVERLAY } from '../../base_flame_game';
+import { GameBody, settleViewBuilder, useBaseGameState } from '../../base_game_stateful_widget';
+import { QuestionGame } from './question_game';
+import { playableQuestions } from './question_rules';
 
 export interface QuestionGamePageProps {
   infoList: readonly QuestionInfo[];
   headNav?: ReactNode;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
+const overlays = { [SETTLE_OVERLAY]: settleViewBuilder };
 
-export function QuestionGamePage(props: QuestionGamePageProps) {
-  const navigator = useNavigator();
-  return (
-    <div data-page="QuestionGamePage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      {props.headNav}
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>QuestionGamePage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
-    </div>
-  );
+export function QuestionGamePage({ infoList, headNav }: QuestionGamePageProps) {
+  const game = useBaseGameState(() => new QuestionGame(playableQuestions(infoList)));
+  return <GameBody page="QuestionGamePage" game={game} overlays={overlays} headNav={headNav} />;
 }
