@@ -60,6 +60,7 @@ describe('GameView', () => {
     canvas.getBoundingClientRect = () => ({ left: 100, top: 50, width: 640, height: 400, right: 740, bottom: 450, x: 100, y: 50, toJSON: () => ({}) });
     fireEvent.pointerDown(canvas, { pointerId: 1, clientX: 420, clientY: 250 });
     fireEvent.pointerUp(canvas, { pointerId: 1, clientX: 420, clientY: 250 });
+    fireEvent.pointerDown(canvas, { pointerId: 2, pointerType: 'mouse', button: 2, clientX: 100, clientY: 50 });
     expect(game.taps).toEqual(['640,400']);
   });
 

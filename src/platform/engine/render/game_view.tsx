@@ -83,6 +83,8 @@ export function GameView<G extends Game>({ game, overlays = {}, className, style
     return [(e.clientX - rect.left) * sx, (e.clientY - rect.top) * sy];
   };
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    // Only the main mouse button plays; fingers and pens always do.
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     game.input.pointerDown(e.pointerId, ...toGame(e));
   };
