@@ -1,27 +1,46 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
-import { useNavigator } from '#/platform/navigator';
+/**
+ * An interactive course: its themed background, the top bar once the course is loaded, and the
+ * path of stations. Closing the page empties the course state and cancels its requests.
+ */
+import { useEffect } from 'react';
+import { useNotifierVersion } from '#/platform/notifier';
+import { GroupType } from '#/enum/dict';
+import { getDetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
+import { assetUrl } from '#/base/widgets/common/asset_url';
+import { headBtnName } from '#/base/widgets/head_btn_name';
+import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { backgroundFor } from './interactive_rules';
+import { InteractiveItem } from './series_item';
 
 export interface InteractivePageProps {
   elementValue: string;
   videoTypeId: number;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
+const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
 
-export function InteractivePage(props: InteractivePageProps) {
-  const navigator = useNavigator();
+export function InteractivePage({ elementValue }: InteractivePageProps) {
+  const course = getDetailPageLogicProvider();
+  useNotifierVersion(course);
+
+  useEffect(() => {
+    void course.initData(elementValue, GroupType.hudong);
+    return () => course.dispose();
+  }, [course, elementValue]);
+
+  const info = course.curriculumInfo;
+  const bg = backgroundFor(info?.getExpandJson().interactiveName);
   return (
-    <div data-page="InteractivePage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>InteractivePage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div data-page="InteractivePage" data-theme={info?.getExpandJson().interactiveName ?? ''} style={{ position: 'absolute', inset: 0, background: '#DBF9F5' }}>
+      <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(bg)}) center / 100% 100% no-repeat` }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+        <InteractiveItem course={course} />
+      </div>
+      {info && (
+        <div style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>
+          <HeadNavWidget list={headButtons} courseInfo={info} />
+        </div>
+      )}
     </div>
   );
 }

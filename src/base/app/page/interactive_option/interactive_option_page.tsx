@@ -1,7 +1,22 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
-import { useNavigator } from '#/platform/navigator';
+/**
+ * One station's three choices: watch its video ("school"), play its game ("park", by the station
+ * table) or answer its quiz ("know", when it has questions that can be answered).
+ */
+import { useRef } from 'react';
+import { h, useScreenFactors, w } from '#/platform/screen';
+import { Velmora } from '#/api/velmora';
 import type { CurriculumInfo } from '#/bean/curriculum_info';
 import type { ResourceInfo } from '#/bean/resource_info';
+import { InteractiveNameMethod } from '#/enum/dict';
+import { playableQuestions } from '#/dinosaur_bridge/game/question_game/question_rules';
+import { assetUrl } from '#/base/widgets/common/asset_url';
+import { TapScaleContainer } from '#/base/widgets/common/tap_scale_container';
+import { headBtnName } from '#/base/widgets/head_btn_name';
+import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { useRouteContext } from '#/base/router/route_context';
+import { RouteUtils } from '#/base/router/route_utils';
+import { backgroundFor } from '../interactive/interactive_rules';
+import { openStationGame } from './station_games';
 
 export interface InteractiveOptionPageProps {
   courseInfo: CurriculumInfo;
@@ -9,22 +24,51 @@ export interface InteractiveOptionPageProps {
   resourceIndex: number;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
+const OPTION_KEYS = ['school', 'park', 'know'] as const;
+const OPTION_LABELS: Record<(typeof OPTION_KEYS)[number], string> = { school: '看视频', park: '玩游戏', know: '答题' };
 
-export function InteractiveOptionPage(props: InteractiveOptionPageProps) {
-  const navigator = useNavigator();
+export function InteractiveOptionPage({ courseInfo, resourceInfo, resourceIndex }: InteractiveOptionPageProps) {
+  useScreenFactors();
+  const ctx = useRouteContext();
+  const theme = courseInfo.getExpandJson().interactiveName;
+  const pictures = InteractiveNameMethod.interactionOptions(theme);
+  // One question request at a time: a second tap while it runs would open the quiz twice.
+  const asking = useRef(false);
+
+  const actions: Record<(typeof OPTION_KEYS)[number], () => void> = {
+    school: () => RouteUtils.goSingleFullScreen(ctx, courseInfo, resourceInfo),
+    park: () => void openStationGame(ctx, theme, resourceIndex),
+    know: () => {
+      if (asking.current) return;
+      asking.current = true;
+      void Velmora.getQuestionListByVideoId(resourceInfo.id)
+        .then((list) => {
+          const questions = playableQuestions(list);
+          if (questions.length > 0) RouteUtils.goQuestionGamePage(ctx, questions);
+        })
+        .finally(() => (asking.current = false));
+    },
+  };
+
   return (
-    <div data-page="InteractiveOptionPage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>InteractiveOptionPage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <div data-page="InteractiveOptionPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5' }}>
+      <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(backgroundFor(theme))}) center / 100% 100% no-repeat` }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <HeadNavWidget list={[headBtnName.back, headBtnName.title]} title={resourceInfo.videoName ?? ''} />
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ width: '80%', display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+            {pictures &&
+              OPTION_KEYS.map((key) => (
+                <TapScaleContainer key={key} scale={0.95} onTap={actions[key]} label={OPTION_LABELS[key]}>
+                  <div
+                    data-option={key}
+                    style={{ width: w(100), height: h(145), background: `url(${assetUrl(pictures[key]!)}) center / contain no-repeat` }}
+                  />
+                </TapScaleContainer>
+              ))}
+          </div>
+        </div>
+      </div>
     </div>
   );
 }
