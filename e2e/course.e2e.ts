@@ -72,7 +72,16 @@ test('the next episode follows at the end; a locked one shows the VIP panel, whi
   // A new controller with its own element replaced the first one.
   await expect(detail(app).locator('video[data-seen]')).toHaveCount(0);
 
-  await detail(app).locator('[data-episode="2"]').dispatchEvent('pointerdown');
+  // A finger that slides along the strip scrolls it and picks no episode.
+  const card = (await detail(app).locator('[data-episode="2"]').boundingBox())!;
+  await app.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+  await app.mouse.down();
+  await app.mouse.move(card.x + card.width / 2 - 60, card.y + card.height / 2, { steps: 4 });
+  await app.mouse.up();
+  await app.waitForTimeout(300);
+  await expect(app.getByTestId('current-episode')).toHaveText('第2集');
+
+  await detail(app).locator('[data-episode="2"]').click();
   await expect(app.getByTestId('current-episode')).toHaveText('第3集');
   await playToEnd(detail(app).locator('video'));
   await expect(app.getByTestId('current-episode')).toHaveText('第4集');
@@ -91,7 +100,7 @@ test('after the last episode the first one plays again', async ({ app }) => {
   await expectPlaying(detail(app).locator('video'));
   const last = detail(app).locator('[data-episode="9"]');
   await last.scrollIntoViewIfNeeded();
-  await last.dispatchEvent('pointerdown');
+  await last.click();
   await expect(app.getByTestId('current-episode')).toHaveText('第10集');
   await expectPlaying(detail(app).locator('video'));
   await playToEnd(detail(app).locator('video'));
@@ -121,7 +130,7 @@ test('after signing in and buying from the VIP panel, the locked episode plays',
   await openCourse(app, INSECTS);
   const account = await newAccount(standin, token);
   await expectPlaying(detail(app).locator('video'));
-  await detail(app).locator('[data-episode="3"]').dispatchEvent('pointerdown');
+  await detail(app).locator('[data-episode="3"]').click();
   await expect(detail(app).getByTestId('need-vip')).toBeVisible();
 
   await detail(app).getByText('立即开通').click();

@@ -2,7 +2,8 @@
  * The episode strip of the detail page: the "now studying" panel and one card per episode. A tap
  * on a card plays that episode; the strip ignores taps while one is being prepared.
  */
-import { useRef } from 'react';
+import { useEffect, useMemo, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { getClock } from '#/platform/clock';
 import { useNotifierVersion } from '#/platform/notifier';
 import { w, h, sp, r } from '#/platform/screen';
 import { TextFade } from '#/platform/ui/text_fade';
@@ -11,6 +12,7 @@ import type { ResourceInfo } from '#/bean/resource_info';
 import type { DetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
 import { CachedImagesWidget, KIcon } from './detail_parts';
 import { studyScrollOffset } from './detail_rules';
+import { TapDown } from './tap_down';
 
 const SCROLL_MS = 1000;
 
@@ -33,6 +35,27 @@ function useScrollTo() {
     };
     frame.current = requestAnimationFrame(step);
   };
+}
+
+/** One card's touch: counts as a tap down unless the finger goes on to scroll the strip. */
+function EpisodeCard({ onTapDown, children, ...rest }: { onTapDown(): void; children: ReactNode } & HTMLAttributes<HTMLDivElement>) {
+  const latest = useRef(onTapDown);
+  useEffect(() => {
+    latest.current = onTapDown;
+  });
+  const tap = useMemo(() => new TapDown(getClock(), () => latest.current()), []);
+  useEffect(() => () => tap.cancel(), [tap]);
+  return (
+    <div
+      {...rest}
+      onPointerDown={(e) => tap.down(e.pointerId, e.clientX, e.clientY)}
+      onPointerMove={(e) => tap.move(e.pointerId, e.clientX, e.clientY)}
+      onPointerUp={(e) => tap.up(e.pointerId)}
+      onPointerCancel={() => tap.cancel()}
+    >
+      {children}
+    </div>
+  );
 }
 
 export interface DetailSeriesItemWidgetProps {
@@ -97,11 +120,11 @@ export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItem
         {episodes.map((episode, index) => {
           const current = isCurrent(episode, index);
           return (
-            <div
+            <EpisodeCard
               key={`${episode.id}-${index}`}
               data-episode={index}
               data-current={current || undefined}
-              onPointerDown={() => onPlayIndex(index)}
+              onTapDown={() => onPlayIndex(index)}
               style={{
                 width: w(85),
                 height: h(81.25),
@@ -112,6 +135,7 @@ export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItem
                 flexDirection: 'column',
                 justifyContent: 'center',
                 cursor: 'pointer',
+                touchAction: 'pan-x',
               }}
             >
               <div style={{ position: 'relative', width: '100%', height: h(61.75), borderRadius: r(6), overflow: 'hidden' }}>
@@ -135,7 +159,7 @@ export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItem
                 text={episode.videoName ?? ''}
                 style={{ width: '100%', height: h(15), lineHeight: `${h(15)}px`, fontSize: sp(7), color: current ? '#00C4C5' : '#222727' }}
               />
-            </div>
+            </EpisodeCard>
           );
         })}
       </div>
