@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DINO_TOPIC, detail, expectPlaying, FEATURED_TAG, fullScreen, INSECTS, openCourse, playToEnd, showControls, tapTile, WEATHER } from './course_support';
+import { DINO_COURSE, DINO_TOPIC, detail, expectPlaying, FEATURED_TAG, fullScreen, INSECTS, openCourse, playToEnd, showControls, tapTile, WEATHER } from './course_support';
 
 test('the full-screen page keeps the video playing, and all three ways out return to it playing', async ({ app }) => {
   await openCourse(app, WEATHER);
@@ -119,4 +119,22 @@ test('the topic page shows its tiles over its picture', async ({ app }) => {
   await expect(page.getByTestId('topic-tiles').locator('[data-tile]')).toHaveCount(6);
   await app.waitForTimeout(800);
   await app.screenshot({ path: 'artifacts/course_topic.png' });
+});
+
+test('the single-play page plays the first dinosaur station and closes itself at the end', async ({ app }) => {
+  await tapTile(app, '互动课', DINO_COURSE);
+  const course = app.locator('[data-page="InteractivePage"]');
+  await expect(course.locator('[data-station="0"]')).toBeVisible();
+  await course.locator('[data-station="0"]').click();
+  const single = app.locator('[data-page="FullScreenSinglePlayPage"]');
+  await expect(single).toBeVisible();
+  const video = single.locator('video');
+  await expectPlaying(video);
+  await expect(single.getByRole('button', { name: '全屏' })).toHaveCount(0);
+  await expect(single.locator('[data-strip="top"]')).toContainText('霸王龙');
+  await app.screenshot({ path: 'artifacts/course_single_play.png' });
+  await playToEnd(video);
+  await expect(single).toHaveCount(0);
+  await expect(course.getByTestId('station-path')).toBeVisible();
+  await expect(app.locator('video')).toHaveCount(0);
 });

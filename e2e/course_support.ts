@@ -12,6 +12,8 @@ export const OCEAN = '1600000000000000005';
 /** 天气的秘密, reached through the 恐龙专题 topic page: all ten episodes free. */
 export const WEATHER = '1600000000000000008';
 export const DINO_TOPIC = '1530000000000000701';
+/** 恐龙探险记 on the 互动课 page: a dinosaur-theme interactive course. */
+export const DINO_COURSE = '1600000000000000001';
 /** 精选课程 on the 语数外 page: every course, more than one page of results. */
 export const FEATURED_TAG = '1500000000000000001';
 

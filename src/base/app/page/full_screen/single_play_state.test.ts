@@ -23,6 +23,8 @@ function setUp(getPlayUrl = async (_c: string, id: string) => `/media/${id}.webm
 describe('single play', () => {
   it('plays the station and closes once at its end', async () => {
     const s = setUp();
+    const underneath = () => {};
+    s.video.playEndCallback = underneath;
     await s.state.start('c9', 's1', '第一站');
     expect(s.controllers[0]!.url).toBe('/media/s1.webm');
     expect(s.video.title).toBe('第一站');
@@ -32,6 +34,7 @@ describe('single play', () => {
     expect(s.closes()).toBe(1);
     s.state.dispose();
     expect(s.controllers[0]!.getIsReleased()).toBe(true);
+    expect(s.video.playEndCallback).toBe(underneath);
   });
 
   it('left while the address is on its way: no video at all', async () => {

@@ -14,6 +14,7 @@ export interface SinglePlayDeps {
 
 export class SinglePlayState {
   private closed = false;
+  private previousEnd: (() => void) | null = null;
   private readonly onEnd = () => {
     if (!this.closed) this.deps.close();
   };
@@ -22,6 +23,7 @@ export class SinglePlayState {
 
   async start(courseId: string, stationId: string, stationName: string): Promise<void> {
     const { video } = this.deps;
+    if (video.playEndCallback !== this.onEnd) this.previousEnd = video.playEndCallback;
     video.playEndCallback = this.onEnd;
     let playUrl = '';
     try {
@@ -42,7 +44,8 @@ export class SinglePlayState {
   dispose(): void {
     this.closed = true;
     const { video } = this.deps;
-    if (video.playEndCallback === this.onEnd) video.playEndCallback = null;
+    // The page underneath gets its own end callback back.
+    if (video.playEndCallback === this.onEnd) video.playEndCallback = this.previousEnd;
     video.dispose();
   }
 }
