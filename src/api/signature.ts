@@ -1,5 +1,4 @@
 /** The sign-in signature: lower-case hex SHA-256 of UTF-8 text, Web Crypto where it exists. */
-import { sha256 } from '@noble/hashes/sha2.js';
 
 function hex(bytes: Uint8Array): string {
   let out = '';
@@ -11,6 +10,7 @@ export async function sha256Hex(text: string): Promise<string> {
   const data = new TextEncoder().encode(text);
   const subtle = globalThis.crypto?.subtle;
   if (subtle) return hex(new Uint8Array(await subtle.digest('SHA-256', data)));
-  // Insecure contexts have no crypto.subtle.
+  // Insecure contexts have no crypto.subtle; the fallback loads only there.
+  const { sha256 } = await import('@noble/hashes/sha2.js');
   return hex(sha256(data));
 }

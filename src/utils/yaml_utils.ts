@@ -2,7 +2,7 @@
  * YAML configuration to a plain map. Integers come out as bigint and real numbers as number, so a
  * reader can tell 1280 from 1280.0 as the configuration demands.
  */
-import { parseDocument } from 'yaml';
+import { readYaml } from '#/platform/yaml';
 
 export type YamlMap = Record<string, unknown>;
 
@@ -13,9 +13,7 @@ function isPlainMap(v: unknown): v is Record<string, unknown> {
 export const YamlUtil = {
   /** The map under the document's top-level key "app_info". */
   getConfig(text: string): YamlMap {
-    const doc = parseDocument(text, { intAsBigInt: true, uniqueKeys: true });
-    if (doc.errors.length > 0) throw doc.errors[0];
-    const root: unknown = doc.toJS();
+    const root: unknown = readYaml(text);
     if (!isPlainMap(root) || !isPlainMap(root.app_info)) throw new TypeError('app_info.yaml: "app_info" is not a map');
     return YamlUtil._yamlToMap(root.app_info);
   },

@@ -1,0 +1,1 @@
+export { readYaml, YamlError, type YamlValue } from './read_yaml';
