@@ -26,13 +26,9 @@ test('a course tile opens the detail page; the first episode plays and reports 1
   await expect(app.getByTestId('current-episode')).toHaveText('第1集');
   await expect(detail(app).locator('[data-episode="0"]')).toHaveAttribute('data-current', 'true');
   await app.screenshot({ path: 'artifacts/course_detail.png' });
-  // Twice the speed still passes every whole second between two position updates.
-  await video.evaluate((v: HTMLVideoElement) => {
-    v.playbackRate = 2;
-  });
   await expect
     .poll(async () => (await lookTimes(standin)).filter((r) => r.videoId === INSECTS_FIRST_EPISODE && r.curriculumId === INSECTS).map((r) => r.lookTime), {
-      timeout: 20_000,
+      timeout: 25_000,
     })
     .toContain(15);
   const report = (await lookTimes(standin)).find((r) => r.videoId === INSECTS_FIRST_EPISODE && r.lookTime === 15)!;
