@@ -107,6 +107,8 @@ export class DetailPageLogicProvider extends ChangeNotifier {
     this.resourceList = [];
     this.curriculumInfo = null;
     this.currentIndex = 0;
+    // The next course starts with nothing of this one's episode state.
+    this.currentResource = placeholderResource();
     this.needVip = false;
     this.cancelRqe();
   }
