@@ -1,0 +1,107 @@
+/**
+ * Interactive courses against the stand-in: the stations of both themes, the options page, and
+ * the picture puzzle and the quiz from the start menu to the result card and back.
+ */
+import { expect, test } from './support/fixtures';
+import { tapTile } from './course_support';
+import { answerQuestion, DINO_COURSE, interactive, options, solvePuzzle, SOLAR_COURSE, waitForGame } from './games_support';
+
+const hookValue = (page: import('@playwright/test').Page, key: 'score' | 'state' | 'overlays' | 'audioLog') =>
+  page.evaluate((k) => window.__gameTestHook?.[k] ?? null, key);
+
+test('a dinosaur course shows its stations; a station opens the puzzle, played to three stars and back', async ({ app }) => {
+  test.setTimeout(90_000);
+  await tapTile(app, '互动课', DINO_COURSE);
+  await expect(interactive(app)).toHaveAttribute('data-theme', 'dragon');
+  await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
+  await app.waitForTimeout(800);
+  await app.screenshot({ path: 'artifacts/games_interactive_dragon.png' });
+
+  await interactive(app).locator('[data-station="1"]').click();
+  await expect(options(app)).toBeVisible();
+  await expect(options(app).locator('[data-option]')).toHaveCount(3);
+  await app.waitForTimeout(500);
+  await app.screenshot({ path: 'artifacts/games_options_dragon.png' });
+
+  await options(app).locator('[data-option="park"]').click();
+  const puzzle = app.locator('[data-page="PuzzleGamePage"]');
+  await expect(puzzle.getByTestId('start-button')).toBeVisible();
+  await waitForGame(app, 'leftFrame');
+  await app.waitForTimeout(500);
+  await app.screenshot({ path: 'artifacts/games_puzzle_menu.png' });
+  expect(await hookValue(app, 'state')).toBe('loading');
+
+  await puzzle.getByTestId('start-button').click();
+  await expect.poll(() => hookValue(app, 'state')).toBe('start');
+  await app.waitForTimeout(600);
+  await app.screenshot({ path: 'artifacts/games_puzzle_play.png' });
+  await solvePuzzle(app);
+  await expect.poll(() => hookValue(app, 'state')).toBe('stop');
+  expect(await hookValue(app, 'score')).toBe(3);
+  const sounds = (await hookValue(app, 'audioLog')) as Array<{ name: string; kind: string }>;
+  expect(sounds).toContainEqual({ name: 'puzzle/puzzle_bg.mp3', kind: 'music' });
+  expect(sounds).toContainEqual({ name: 'puzzle/puzzle_drop_down.mp3', kind: 'oneShot' });
+  expect(sounds.at(-1)).toEqual({ name: 'game_success_2.mp3', kind: 'oneShot' });
+
+  const card = puzzle.getByTestId('settle-card');
+  await expect(card.locator('img')).toHaveAttribute('src', /rate-3\.png$/);
+  await app.waitForTimeout(1400);
+  await app.screenshot({ path: 'artifacts/games_puzzle_result.png' });
+  await puzzle.getByText('继续学习').click();
+  await expect(puzzle).toHaveCount(0);
+  await expect(options(app)).toBeVisible();
+});
+
+test('the quiz of a station: one card at a time, stars by the right answers, and back to the options', async ({ app }) => {
+  test.setTimeout(90_000);
+  await tapTile(app, '互动课', DINO_COURSE);
+  await interactive(app).locator('[data-station="2"]').click();
+  await options(app).locator('[data-option="know"]').click();
+  const quiz = app.locator('[data-page="QuestionGamePage"]');
+  await expect(quiz).toBeVisible();
+  await waitForGame(app, 'option ');
+  await app.waitForTimeout(600);
+  await app.screenshot({ path: 'artifacts/games_quiz.png' });
+  for (let i = 0; i < 3; i++) await answerQuestion(app, i);
+  await expect.poll(() => hookValue(app, 'state')).toBe('stop');
+  const sounds = ((await hookValue(app, 'audioLog')) as Array<{ name: string }>).map((s) => s.name);
+  const right = sounds.filter((n) => n === 'choose_right.mp3').length;
+  const wrong = sounds.filter((n) => n === 'choose_error.mp3').length;
+  expect(right + wrong).toBe(3);
+  const p = (right / 3) * 100;
+  const stars = p >= 80 ? 3 : p >= 60 ? 2 : p >= 50 ? 1 : 0;
+  expect(await hookValue(app, 'score')).toBe(stars);
+  expect(sounds).not.toContain('puzzle/puzzle_bg.mp3');
+  await expect(quiz.getByTestId('settle-card').locator('img')).toHaveAttribute('src', new RegExp(`rate-${stars}\\.png$`));
+  await app.waitForTimeout(1400);
+  await app.screenshot({ path: 'artifacts/games_quiz_result.png' });
+  await quiz.getByText('继续学习').click();
+  await expect(quiz).toHaveCount(0);
+  await expect(options(app)).toBeVisible();
+});
+
+test('a solar-system course shows its stations; station 0 opens its options and its game', async ({ app }) => {
+  await tapTile(app, '互动课', SOLAR_COURSE);
+  await expect(interactive(app)).toHaveAttribute('data-theme', 'solarSystem');
+  await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
+  await app.waitForTimeout(800);
+  await app.screenshot({ path: 'artifacts/games_interactive_solar.png' });
+  await interactive(app).locator('[data-station="0"]').click();
+  await expect(options(app)).toBeVisible();
+  await expect(options(app).locator('[data-option="park"]')).toHaveAttribute('style', /solar_park\.png/);
+  await app.waitForTimeout(500);
+  await app.screenshot({ path: 'artifacts/games_options_solar.png' });
+  await options(app).locator('[data-option="park"]').click();
+  await expect(app.locator('[data-page="BowSunPage"]')).toBeVisible();
+});
+
+test('a locked station opens the VIP centre; closing it leaves the stations as they were', async ({ app }) => {
+  await tapTile(app, '互动课', DINO_COURSE);
+  const locked = interactive(app).locator('[data-station="7"]');
+  await expect(locked).toHaveAttribute('style', /series_border_vip\.png/);
+  await locked.click();
+  await expect(app.locator('[data-page="VipCenterPage"]')).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect(app.locator('[data-page="VipCenterPage"]')).toHaveCount(0);
+  await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
+});
