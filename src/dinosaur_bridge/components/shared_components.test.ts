@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Vector2, type Picture } from '#/platform/engine';
+import { createTestGame, type TestGame } from '#/platform/engine/testing/test_game';
+import type { DrawCall } from '#/platform/engine/testing/recording_canvas';
+import { BaseFlameGame } from '../base_flame_game';
+import { installFakeAudio } from '../testing/fake_audio';
+import { MyJoystick } from '../utils/my_joystick';
+import { EffectUtils } from '../utils/effect_utils';
+import { CanvasUtils } from '../utils/canvas_utils';
+import { SpriteBaWangLong } from './sprites/sprite_bawanglong';
+import { SpriteJubaolong } from './sprites/sprite_judaolong';
+import { BattleBlood } from './widgets/battle_blood';
+import { Counter } from './widgets/counter';
+import { Progress } from './widgets/progress';
+import { SuccessOrFail } from './widgets/success_or_fail';
+import { GameButton } from './widgets/game_button';
+
+let harness: TestGame<BaseFlameGame> | null = null;
+
+beforeEach(() => void installFakeAudio());
+
+afterEach(() => {
+  harness?.dispose();
+  harness = null;
+});
+
+async function game() {
+  harness = await createTestGame((opts) => new BaseFlameGame(null, opts));
+  return harness;
+}
+
+function drawnImages(t: TestGame<BaseFlameGame>): DrawCall[] {
+  t.canvas.clear();
+  t.step(16);
+  return t.canvas.ops('drawImage');
+}
+
+describe('Counter', () => {
+  it('lights the first `score` stars and greys the rest, unbounded both ways', async () => {
+    const t = await game();
+    const counter = new Counter(t.game);
+    await t.game.add(counter);
+    const lit = () => drawnImages(t).map((c) => !(c.args[3] as { greyscale?: boolean } | undefined)?.greyscale);
+    expect(lit()).toEqual([false, false, false]);
+    counter.addCount();
+    counter.addCount();
+    expect(lit()).toEqual([true, true, false]);
+    for (let i = 0; i < 3; i++) counter.addCount();
+    expect(lit()).toEqual([true, true, true]);
+    for (let i = 0; i < 7; i++) counter.cutCount();
+    expect(counter.score).toBe(-2);
+    expect(lit()).toEqual([false, false, false]);
+  });
+
+  it('with scaleSize 1.5 has stars of side 74 / 1.5 and is 168 wide, in the top right corner', async () => {
+    const t = await game();
+    const counter = new Counter(t.game, { scaleSize: 1.5 });
+    await t.game.add(counter);
+    expect(counter.starSize.x).toBeCloseTo(49.333, 3);
+    expect(counter.width).toBeCloseTo(168, 6);
+    expect(counter.position.x).toBeCloseTo(1280 - 168 - 0.1 * counter.height, 6);
+  });
+});
+
+describe('Progress', () => {
+  it.each([
+    { dir: 'dtt', percent: 0, at: [5, 200] },
+    { dir: 'dtt', percent: 1, at: [5, 0] },
+    { dir: 'ltr', percent: 0.25, at: [50, 5] },
+    { dir: 'rtl', percent: 0.25, at: [150, 5] },
+  ] as const)('$dir at $percent puts its marker at $at', ({ dir, percent, at }) => {
+    const size = dir === 'dtt' ? new Vector2(10, 200) : new Vector2(200, 10);
+    const bar = new Progress(Vector2.zero(), size, { dir });
+    bar.setPercent(percent);
+    expect(bar.markerCentre()).toEqual(at);
+    expect(bar.pointSize).toBe(25);
+  });
+});
+
+describe('BattleBlood', () => {
+  it('empties after maxBlood hits and stays at 0', async () => {
+    const t = await game();
+    const blood = new BattleBlood(t.game, 3, '霸王龙', 20, { left: 10 });
+    await t.game.add(blood);
+    for (let i = 0; i < 4; i++) blood.reduceBlood();
+    expect(blood.blood).toBe(0);
+    expect(blood.fillSpan()[1]).toBe(0);
+  });
+
+  it('loses its fill from the left end when it points right', async () => {
+    const t = await game();
+    const blood = new BattleBlood(t.game, 4, '三角龙', 20, { dir: 'right', flashColor: 'blue', right: 10 });
+    await t.game.add(blood);
+    blood.reduceBlood();
+    const [x, width] = blood.fillSpan();
+    expect(x).toBeCloseTo(10 + blood.bloodWidth * 0.25, 6);
+    expect(x + width).toBeCloseTo(10 + blood.bloodWidth, 6);
+    expect(blood.fillColor).toBe(0xff00c9fd);
+  });
+});
+
+describe('SuccessOrFail', () => {
+  it('clips to a circle when its radius matches its side', async () => {
+    const t = await game();
+    const mark = new SuccessOrFail('success', new Vector2(100, 100), new Vector2(80, 80));
+    mark.radius = 80;
+    await t.game.add(mark);
+    t.canvas.clear();
+    t.step(16);
+    expect(t.canvas.ops('clipRRect')[0]!.args).toEqual([0, 0, 80, 80, 80, 80]);
+    expect((t.canvas.ops('drawImage')[0]!.args[0] as Picture).key).toMatch(/success_icon\.png$/);
+  });
+});
+
+describe('GameButton', () => {
+  it('shrinks on touch-down and acts then, and grows back on release', async () => {
+    const t = await game();
+    let taps = 0;
+    const button = new GameButton(() => taps++, new Vector2(300, 300), new Vector2(100, 60), '开始');
+    await t.game.add(button);
+    t.down(300, 300);
+    expect(taps).toBe(1);
+    expect(button.scale.x).toBeCloseTo(0.9, 9);
+    t.up(300, 300);
+    expect(button.scale.x).toBe(1);
+  });
+});
+
+describe('press effect and text painter', () => {
+  it('jumps near 0.9 on the first frame and is back at the start scale after 0.2 s', async () => {
+    const t = await game();
+    const button = new GameButton(() => {}, new Vector2(300, 300), new Vector2(100, 60), '');
+    await t.game.add(button);
+    await button.add(EffectUtils.clickScale());
+    t.step(16);
+    expect(button.scale.x).toBeLessThan(0.91);
+    t.step(250);
+    expect(button.scale.x).toBeCloseTo(1, 9);
+  });
+
+  it('defaults to black text of size 30 wrapped at 280', () => {
+    const text = CanvasUtils.getTextPainter('恐龙'.repeat(10));
+    expect(text.style.color).toBe(0xff000000);
+    expect(text.style.fontSize).toBe(30);
+    expect(text.lines.length).toBeGreaterThan(1);
+    expect(Math.max(...text.lineWidths)).toBeLessThanOrEqual(280);
+  });
+});
+
+describe('joystick and characters', () => {
+  it('places the joystick low left, a third of the height across', async () => {
+    const t = await game();
+    const stick = MyJoystick.normalJoystick(t.game);
+    expect(stick.position.x).toBeCloseTo(0.6 * (800 / 3), 6);
+    expect(stick.position.y).toBeCloseTo(800 - 0.6 * (800 / 3), 6);
+    expect(stick.knobRadius).toBeCloseTo(800 / 6, 6);
+  });
+
+  it.each([
+    [8, 155, 131.875],
+    [10, 124, 105.5],
+  ])('a T-rex made with scale %i is %f by %f', (scale, width, height) => {
+    const rex = new SpriteBaWangLong(scale, 'run');
+    expect([rex.width, rex.height]).toEqual([width, height]);
+  });
+
+  it('plays the attack once, then runs looping again, and stops when removed', async () => {
+    const t = await game();
+    const rex = new SpriteBaWangLong(8, 'huxi');
+    await t.game.add(rex);
+    rex.gongji();
+    expect(rex.animation).toBe('gongji');
+    rex.run();
+    expect(rex.animation).toBe('run');
+    t.game.remove(rex);
+    expect(rex.spine).toBeNull();
+  });
+
+  it('dresses the parents in the skin they are made with', async () => {
+    const t = await game();
+    const mum = new SpriteJubaolong('mama');
+    await t.game.add(mum);
+    expect(mum.spine?.skinNames).toContain('mama');
+  });
+});
