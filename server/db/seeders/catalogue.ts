@@ -213,8 +213,10 @@ export interface HomeSpec {
 }
 
 const course = (c: CourseSpec, desc?: string, picture?: string): TileSpec => ({ kind: 'course', course: c, desc, picture });
-const wide = (list: CourseSpec[], ratio = '16-9') => list.map((c, i) => course(c, i === 0 ? ratio : undefined));
-const square = (list: CourseSpec[]) => list.map((c, i) => course(c, i === 0 ? '1-1' : undefined, coursePicture(c, 'left')));
+// Every tile carries its ratio: a row takes its size from its own first described tile, so a row
+// of undescribed tiles would be drawn 0 wide.
+const wide = (list: CourseSpec[], ratio = '16-9') => list.map((c) => course(c, ratio));
+const square = (list: CourseSpec[]) => list.map((c) => course(c, '1-1', coursePicture(c, 'left')));
 const banner = (c: CourseSpec, n: number) => course(c, undefined, BANNERS[n % BANNERS.length]);
 const tag = (i: number, desc?: string): TileSpec => ({ kind: 'tag', tag: TAGS[i]!, desc });
 const topic = (i: number, desc?: string, picture?: string): TileSpec => ({ kind: 'topic', topic: TOPICS[i]!, desc, picture });
