@@ -9,6 +9,12 @@ import { EffectUtils } from '../utils/effect_utils';
 import { CanvasUtils } from '../utils/canvas_utils';
 import { SpriteBaWangLong } from './sprites/sprite_bawanglong';
 import { SpriteJubaolong } from './sprites/sprite_judaolong';
+import { SpriteJaiLongMama } from './sprites/sprite_jialongmama';
+import { SpriteJiaLongBaby } from './sprites/sprite_jialongbaby';
+import { SpriteSanjiaolong } from './sprites/sprite_sanjiaolong';
+import { CardText } from './widgets/card_text';
+import { Score } from './widgets/score';
+import { ZvkCard } from './widgets/zvk_card';
 import { BattleBlood } from './widgets/battle_blood';
 import { Counter } from './widgets/counter';
 import { Progress } from './widgets/progress';
@@ -99,6 +105,41 @@ describe('BattleBlood', () => {
   });
 });
 
+describe('labels, coins and card backs', () => {
+  it('sizes the name capsule to one and a half times its text, and keeps it for a new text', async () => {
+    const t = await game();
+    const label = new CardText('甲龙');
+    await t.game.add(label);
+    const textWidth = label.textComponent!.width;
+    expect(label.width).toBeCloseTo(1.5 * textWidth, 6);
+    label.setText('一只很长名字的恐龙');
+    expect(label.width).toBeCloseTo(1.5 * textWidth, 6);
+    expect(label.textComponent!.text).toBe('一只很长名字的恐龙');
+  });
+
+  it('draws the coin total beside the coin picture, a fifth of the width wide', async () => {
+    const t = await game();
+    const score = new Score(t.game, new Vector2(1200, 20));
+    score.value = 7;
+    await t.game.add(score);
+    expect([score.width, score.height]).toEqual([256, 80]);
+    t.canvas.clear();
+    t.step(16);
+    expect((t.canvas.ops('drawText')[0]!.args[0] as { text: string }).text).toBe('7');
+  });
+
+  it('fills the card back in yellow with the logo in its middle', async () => {
+    const t = await game();
+    const card = new ZvkCard(new Vector2(40, 40));
+    card.size.set(100, 140);
+    await t.game.add(card);
+    t.canvas.clear();
+    t.step(16);
+    expect(t.canvas.ops('drawRect')[0]!.args.slice(0, 4)).toEqual([0, 0, 100, 140]);
+    expect(t.canvas.ops('drawImage')[0]!.args[2]).toEqual({ x: 30, y: 50, width: 40, height: 40 });
+  });
+});
+
 describe('SuccessOrFail', () => {
   it('clips to a circle when its radius matches its side', async () => {
     const t = await game();
@@ -174,6 +215,30 @@ describe('joystick and characters', () => {
     expect(rex.animation).toBe('run');
     t.game.remove(rex);
     expect(rex.spine).toBeNull();
+  });
+
+  it.each([
+    ['mother', () => new SpriteJaiLongMama(), 1710 / 6, 815 / 6, 1],
+    ['baby', () => new SpriteJiaLongBaby(), 120, 64.6, -1],
+    ['triceratops', () => new SpriteSanjiaolong(), 187.9, 117, 1],
+  ])('the %s has its size and faces its way', (_name, make, width, height, facing) => {
+    const c = make();
+    expect(c.width).toBeCloseTo(width, 6);
+    expect(c.height).toBeCloseTo(height, 6);
+    expect(c.scale.x).toBe(facing);
+  });
+
+  it('switches the mother between angry and happy, and the baby keeps eating', async () => {
+    const t = await game();
+    const mum = new SpriteJaiLongMama();
+    const baby = new SpriteJiaLongBaby();
+    await t.game.addAll([mum, baby]);
+    mum.angel();
+    expect(mum.animation).toBe('shengqi');
+    mum.happy();
+    expect(mum.animation).toBe('kaixin');
+    baby.chicao();
+    expect(baby.animation).toBe('gongji');
   });
 
   it('dresses the parents in the skin they are made with', async () => {

@@ -1,11 +1,8 @@
 /** The picture puzzle page: start menu from the "puzzleNine" folder, then the game, then the result. */
-import type { ReactNode } from 'react';
-import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu } from '../../base_game_stateful_widget';
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu, type BaseGameStatefulWidgetProps } from '../../base_game_stateful_widget';
 import { PuzzleGame } from './puzzle_game';
 
-export interface PuzzleGamePageProps {
-  headNav?: ReactNode;
-}
+export type PuzzleGamePageProps = BaseGameStatefulWidgetProps;
 
 const overlays = menuAndSettleOverlays<PuzzleGame>('puzzleNine');
 

@@ -1,14 +1,12 @@
 /** The quiz page: the quiz over the station's questions, with only the result overlay and no music. */
-import type { ReactNode } from 'react';
 import type { QuestionInfo } from '#/bean/question_info';
 import { SETTLE_OVERLAY } from '../../base_flame_game';
-import { GameBody, settleViewBuilder, useBaseGameState } from '../../base_game_stateful_widget';
+import { GameBody, settleViewBuilder, useBaseGameState, type BaseGameStatefulWidgetProps } from '../../base_game_stateful_widget';
 import { QuestionGame } from './question_game';
 import { playableQuestions } from './question_rules';
 
-export interface QuestionGamePageProps {
+export interface QuestionGamePageProps extends BaseGameStatefulWidgetProps {
   infoList: readonly QuestionInfo[];
-  headNav?: ReactNode;
 }
 
 const overlays = { [SETTLE_OVERLAY]: settleViewBuilder };
