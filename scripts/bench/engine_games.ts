@@ -1,0 +1,161 @@
+/**
+ * Game frame times and leaks, in Chromium with the CPU slowed four times:
+ * - the picture puzzle's update plus render per frame (stepped through the test hook, while a
+ *   piece is dragged), median and p99;
+ * - the engine's 300-sprite stress scene, median and p99;
+ * - the puzzle page opened and closed 20 times: JS heap after a forced collection and the live
+ *   Pixi textures of the open game, the last round against the first (budget: within 5 %).
+ * The puzzle needs the test hook, so it runs on a test-mode build served by its own stand-in.
+ */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { ROOT, startStandin } from './standin';
+// window.__gameTestHook is typed by the engine's test hook module.
+import type {} from '../../src/platform/engine/render/test_hook';
+
+const DINO_COURSE = '1600000000000000001';
+const FRAMES = 300;
+const ROUNDS = 20;
+const SLOWDOWN = 4;
+const LEAK_BUDGET = 0.05;
+
+async function buildTestMode(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-games-dist-'));
+  const { build } = await import('vite');
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+function summarize(values: readonly number[]): { median: number; p99: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return { median: at(0.5), p99: at(0.99) };
+}
+
+async function slowPage(browser: Browser, baseUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true, baseURL: baseUrl });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  return { page, cdp };
+}
+
+/** Home → interactive course → station 1 → its options page. */
+async function openOptions(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('互动课', { exact: true }).first().click();
+  await page.waitForTimeout(1500);
+  const tiles = page.locator(`[data-tile="${DINO_COURSE}"]`);
+  const index = await tiles.evaluateAll((els) => els.findIndex((e) => e.getBoundingClientRect().width > 0 && e.getBoundingClientRect().left >= 0));
+  await tiles.nth(Math.max(0, index)).click();
+  await page.locator('[data-page="InteractivePage"] [data-station="1"]').click();
+  await page.locator('[data-page="InteractiveOptionPage"]').waitFor();
+}
+
+async function openPuzzle(page: Page): Promise<void> {
+  await page.locator('[data-option="park"]').click();
+  await page.getByTestId('start-button').click();
+  await page.waitForFunction(() => window.__gameTestHook?.state === 'start', null, { timeout: 30_000 });
+}
+
+async function closePuzzle(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.locator('[data-page="PuzzleGamePage"]').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+}
+
+async function puzzleFrames(page: Page): Promise<number[]> {
+  return page.evaluate((frames) => {
+    const hook = window.__gameTestHook!;
+    const { width: W, height: H } = hook.size;
+    const times: number[] = [];
+    // Drag the middle piece around in a circle while timing each frame.
+    const cx = W * 0.25;
+    const cy = H * 0.5;
+    hook.press(cx, cy);
+    for (let i = 0; i < frames; i++) {
+      hook.moveTo(cx + Math.cos(i / 20) * W * 0.1, cy + Math.sin(i / 20) * H * 0.1);
+      const t0 = performance.now();
+      hook.step(1000 / 60);
+      times.push(performance.now() - t0);
+    }
+    hook.release(cx, cy);
+    return times;
+  }, FRAMES);
+}
+
+async function heapAfterCollection(page: Page, cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
+}
+
+async function stressFrames(browser: Browser): Promise<number[]> {
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'test',
+    cacheDir: join(tmpdir(), 'orvandel-bench-games-vite'),
+    logLevel: 'warn',
+    server: { port: 0, hmr: false },
+    optimizeDeps: { entries: ['src/platform/engine/bench/stress.html'], include: ['pixi.js'] },
+  });
+  await server.listen();
+  try {
+    const { page } = await slowPage(browser, server.resolvedUrls!.local[0]!);
+    await page.goto('src/platform/engine/bench/stress.html');
+    await page.waitForFunction(() => !!(window as { __engineStress?: unknown }).__engineStress, null, { timeout: 60_000 });
+    const times = await page.evaluate(async (frames) => {
+      const stress = (window as unknown as { __engineStress: { run(o: { frames: number }): Promise<{ total: number[] }> } }).__engineStress;
+      return (await stress.run({ frames })).total;
+    }, FRAMES);
+    await page.context().close();
+    return times;
+  } finally {
+    await server.close();
+  }
+}
+
+const ms = (v: number) => `${v.toFixed(2)} ms`;
+const change = (first: number, last: number) => (first > 0 ? (last - first) / first : 0);
+
+export async function measureGames(browser: Browser): Promise<{ lines: string[]; ok: boolean }> {
+  const appDir = await buildTestMode();
+  const standin = await startStandin(appDir);
+  const lines: string[] = [];
+  let ok = true;
+  try {
+    const { page, cdp } = await slowPage(browser, standin.baseUrl);
+    await openOptions(page);
+    await openPuzzle(page);
+    const puzzle = summarize(await puzzleFrames(page));
+    lines.push(`puzzle frame (update + render, CPU x${SLOWDOWN}): median ${ms(puzzle.median)}, p99 ${ms(puzzle.p99)}`);
+    await closePuzzle(page);
+
+    const rounds: Array<{ heap: number; textures: number }> = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      await openPuzzle(page);
+      const textures = await page.evaluate(() => window.__gameTestHook!.textureCount);
+      await closePuzzle(page);
+      rounds.push({ heap: await heapAfterCollection(page, cdp), textures });
+    }
+    const first = rounds[0]!;
+    const last = rounds.at(-1)!;
+    const heapChange = change(first.heap, last.heap);
+    const textureChange = change(first.textures, last.textures);
+    const within = Math.abs(heapChange) <= LEAK_BUDGET && Math.abs(textureChange) <= LEAK_BUDGET;
+    ok &&= within;
+    lines.push(
+      `puzzle page opened and closed ${ROUNDS} times: JS heap ${(first.heap / 1e6).toFixed(1)} → ${(last.heap / 1e6).toFixed(1)} MB (${(heapChange * 100).toFixed(1)} %), ` +
+        `Pixi textures of the open game ${first.textures} → ${last.textures} (${(textureChange * 100).toFixed(1)} %)${within ? '' : ' — over the 5 % budget'}`,
+      `  heap per round (MB): ${rounds.map((r) => (r.heap / 1e6).toFixed(2)).join(' ')}`,
+    );
+    await page.context().close();
+  } finally {
+    standin.stop();
+  }
+  const stress = summarize(await stressFrames(browser));
+  lines.push(`engine stress scene, 300 sprites (update + render, CPU x${SLOWDOWN}): median ${ms(stress.median)}, p99 ${ms(stress.p99)}`);
+  return { lines, ok };
+}
