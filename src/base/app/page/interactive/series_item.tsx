@@ -6,6 +6,7 @@
 import { useEffect } from 'react';
 import { h, sp, useScreenFactors, w } from '#/platform/screen';
 import { useNavigator } from '#/platform/navigator';
+import { useNotifierVersion } from '#/platform/notifier';
 import type { ResourceInfo } from '#/bean/resource_info';
 import { AppInfoUtil } from '#/utils/app_info_utils';
 import { NavigatorUtils } from '#/utils/navigator_utils';
@@ -23,6 +24,7 @@ import { stationAction, stationBorder } from './interactive_rules';
 
 export function InteractiveItem({ course }: { course: DetailPageLogicProvider }) {
   useScreenFactors();
+  useNotifierVersion(course);
   const navigator = useNavigator();
   const ctx = useRouteContext();
   const user = useListenedProvider(AppProviderTokens.UserInfoProvider);
