@@ -105,3 +105,11 @@ test('a locked station opens the VIP centre; closing it leaves the stations as t
   await expect(app.locator('[data-page="VipCenterPage"]')).toHaveCount(0);
   await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
 });
+
+test('the first station of a dinosaur course plays its video in the single-play page', async ({ app }) => {
+  await tapTile(app, '互动课', DINO_COURSE);
+  await interactive(app).locator('[data-station="0"]').click();
+  await expect(app.locator('[data-page="FullScreenSinglePlayPage"]')).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect(interactive(app)).toBeVisible();
+});
