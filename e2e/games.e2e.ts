@@ -112,4 +112,5 @@ test('the first station of a dinosaur course plays its video in the single-play 
   await expect(app.locator('[data-page="FullScreenSinglePlayPage"]')).toBeVisible();
   await app.keyboard.press('Escape');
   await expect(interactive(app)).toBeVisible();
+  await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
 });
