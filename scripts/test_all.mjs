@@ -1,4 +1,4 @@
-// The README's test command: typecheck, lint, unit tests, server tests, browser tests, in that order.
+// The README's test command: typecheck, lint, unused code, unit tests, server tests, browser tests, in that order.
 // Every step runs even when one fails; the run ends with "N passed, N failed" summed over the runners
 // (typecheck and lint count as one check each) and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
@@ -11,6 +11,7 @@ const only = process.argv.slice(2);
 const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.'] },
+  { name: 'unused', cmd: ['npx', 'knip', '--no-progress'] },
   { name: 'unit', cmd: ['npx', 'vitest', 'run', '--project', 'unit', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'], report: 'test-results/unit.json', kind: 'vitest' },
   { name: 'server', cmd: ['npx', 'vitest', 'run', '--project', 'server', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/server.json'], report: 'test-results/server.json', kind: 'vitest' },
   { name: 'build-test', cmd: ['npx', 'vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'] },

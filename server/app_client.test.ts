@@ -6,6 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { contractCases, setUpContractFixture } from '#/api/contract';
+import { CONTRACT_SIGN_KEY } from '#/api/contract/fixture';
 import { Velmora } from '#/api/velmora';
 import { PageResponse } from '#/response/page_response';
 import { ResourceInfo } from '#/bean/resource_info';
@@ -19,7 +20,7 @@ import { courseId, episodeId, FREE_STATIONS, HOME_PAGE_IDS, TAGS, TOPICS } from 
 // The contract fixture signs with the key "k-1".
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await build(testConfig({ signKey: 'k-1' }));
+  app = await build(testConfig({ signKey: CONTRACT_SIGN_KEY }));
   setPrintSink(createBufferSink());
 });
 afterAll(() => app.close());

@@ -81,7 +81,6 @@ export const optInt = intF.opt;
 export const reqReal = realF.req;
 export const optReal = realF.opt;
 export const reqFlag = flagF.req;
-export const optFlag = flagF.opt;
 
 /** Any JSON value, kept as it came (absent or null is none). */
 export function anyValue(): Field<unknown, true> {

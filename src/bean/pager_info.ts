@@ -8,4 +8,5 @@ export const pagerFields = {
   currPage: reqInt(),
 };
 
+/** @public The paging record of the wire vocabulary; list pages keep their pagers as plain state. */
 export class PagerInfo extends jsonRecord('PagerInfo', pagerFields) {}

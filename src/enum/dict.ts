@@ -49,7 +49,3 @@ export const payChannel = {
 export type payChannel = (typeof payChannel)[keyof typeof payChannel];
 export const payChannelValue: Readonly<Record<payChannel, string>> = { ...payChannel };
 
-/** How a member reads in logs: the enum's name, a point and the member's name. */
-export function enumText(enumName: string, member: string): string {
-  return `${enumName}.${member}`;
-}

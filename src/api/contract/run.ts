@@ -13,7 +13,7 @@ import { ResponseInfo } from '#/response/response_info';
 import { AppInfoUtil } from '#/utils/app_info_utils';
 import { DeviceHelper } from '#/utils/device_helper';
 import { SPUtil } from '#/utils/sp_util';
-import { API_PREFIX, Velmora } from '../velmora';
+import { Velmora } from '../velmora';
 import { CONTRACT_APP_INFO_YAML, CONTRACT_DEVICE_ID, CONTRACT_NOW } from './fixture';
 import type { ContractCase, WireMethod, WireRequest } from './types';
 
@@ -83,5 +83,3 @@ export async function runContractCase(c: ContractCase, answers: readonly unknown
   return run;
 }
 
-/** Every address of the cases starts with the API prefix. */
-export const CONTRACT_API_PREFIX = API_PREFIX;

@@ -52,6 +52,7 @@ export class CircleComponent extends PositionComponent {
 }
 
 /** A polygon given by its corners in its own space; its size is their bounding box from the origin. */
+/** @public Engine API for the games. */
 export class PolygonComponent extends PositionComponent {
   paint: Paint;
   readonly vertices: readonly Vector2[];

@@ -8,6 +8,7 @@ export interface SpriteOptions extends PositionOptions {
   paint?: Paint;
 }
 
+/** @public Engine API for the games. */
 export class SpriteComponent extends PositionComponent {
   private spriteValue: Sprite | null = null;
   private sizeGiven: boolean;

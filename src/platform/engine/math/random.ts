@@ -25,6 +25,7 @@ export function nextInt(random: RandomSource, maxExclusive: number): number {
   return Math.floor(random.next() * maxExclusive);
 }
 
+/** @public Engine API for the games. */
 export function nextBool(random: RandomSource): boolean {
   return random.next() < 0.5;
 }

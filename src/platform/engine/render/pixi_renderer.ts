@@ -24,6 +24,7 @@ export interface RunningRenderer {
   stop(): void;
 }
 
+/** @public Reached through the game view's lazy import. */
 export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
   const app = new Application({
     width: Math.max(1, host.clientWidth),
