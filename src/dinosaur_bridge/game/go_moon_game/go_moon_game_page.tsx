@@ -1,28 +1,11 @@
-/** Stand-in page until the real one lands: its name, its arguments and a way back. */
+/** Stand-in until this game is built. */
 import type { ReactNode } from 'react';
-import { useNavigator } from '#/platform/navigator';
+import { PlaceholderGamePage } from '#/dinosaur_bridge/view/placeholder_game_page';
 
 export interface GoMoonGamePageProps {
   headNav?: ReactNode;
 }
 
-function argsText(props: object): string {
-  return Object.entries(props)
-    .filter(([, v]) => typeof v !== 'object' && typeof v !== 'function')
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join('\n');
-}
-
-export function GoMoonGamePage(props: GoMoonGamePageProps) {
-  const navigator = useNavigator();
-  return (
-    <div data-page="GoMoonGamePage" style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
-      {props.headNav}
-      <pre data-testid="page-args">{argsText(props)}</pre>
-      <h1>GoMoonGamePage</h1>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
-    </div>
-  );
+export function GoMoonGamePage({ headNav }: GoMoonGamePageProps) {
+  return <PlaceholderGamePage name="GoMoonGamePage" headNav={headNav} />;
 }
