@@ -40,7 +40,7 @@ interface RootParts {
 
 function createRootParts(): RootParts {
   const router = new AppRouter(new AuthGuard());
-  const navigator = new StackNavigator<View>({ initial: IndexRoute.spec() });
+  const navigator = new StackNavigator<View>({ initial: IndexRoute.pageSpec() });
   return { router, navigator };
 }
 

@@ -47,7 +47,7 @@ const TABLE: [string, string, string, boolean, boolean][] = [
   ['PuzzleMapGameRoute', '/puzzle-map-game-page', 'slide-left', true, false],
 ];
 
-// Arguments good enough to build a route's spec.
+// Arguments good enough to build a route's page entry.
 function sampleArgs(name: string): unknown {
   switch (name) {
     case 'TopicRoute':
@@ -86,28 +86,28 @@ describe('the route table', () => {
     const route = router.table.get(name);
     expect(route.path).toBe(path);
     if (REQUIRED.includes(name) && sampleArgs(name) === undefined) return; // built in the argument tests
-    const spec = route.spec(sampleArgs(name));
-    expect(spec.name).toBe(name);
-    expect(spec.transition).toBe(transition);
-    expect(spec.opaque).toBe(opaque);
-    expect(spec.guards).toEqual(guarded ? [guard] : []);
+    const pageSpec = route.pageSpec(sampleArgs(name));
+    expect(pageSpec.name).toBe(name);
+    expect(pageSpec.transition).toBe(transition);
+    expect(pageSpec.opaque).toBe(opaque);
+    expect(pageSpec.guards).toEqual(guarded ? [guard] : []);
   });
 
   it.each(REQUIRED)('%s refuses missing arguments', (name) => {
-    expect(() => router.table.get(name).spec(undefined)).toThrow(new RouteArgumentsError(`${name}: arguments of type ${name}Args must not be absent`));
+    expect(() => router.table.get(name).pageSpec(undefined)).toThrow(new RouteArgumentsError(`${name}: arguments of type ${name}Args must not be absent`));
   });
 
   it('refuses arguments of another class, naming both', () => {
-    expect(() => DetailMainRoute.spec(new ClassifyRouteArgs({ tagId: '1', tagName: 'x' }) as never)).toThrow(
+    expect(() => DetailMainRoute.pageSpec(new ClassifyRouteArgs({ tagId: '1', tagName: 'x' }) as never)).toThrow(
       'DetailMainRoute: expected arguments of type DetailMainRouteArgs, found ClassifyRouteArgs',
     );
   });
 
   it('gives optional routes a constant with every field absent', () => {
-    const vip = VipCenterRoute.spec();
+    const vip = VipCenterRoute.pageSpec();
     expect(vip.args).toBeInstanceOf(VipCenterRouteArgs);
     expect(vip.args).toMatchObject({ from: null, id: null });
-    expect(router.table.get('BowSunRoute').spec().args).toBeInstanceOf(BowSunRouteArgs);
+    expect(router.table.get('BowSunRoute').pageSpec().args).toBeInstanceOf(BowSunRouteArgs);
   });
 });
 
@@ -117,19 +117,19 @@ describe('what the pages receive', () => {
   }
 
   it('opens the interactive course page with video type 4 whatever the arguments hold', () => {
-    const spec = InteractiveRoute.spec(new InteractiveRouteArgs({ elementValue: 'c9', videoTypeId: 3 }));
-    expect(props(spec.build())).toEqual({ elementValue: 'c9', videoTypeId: 4 });
+    const pageSpec = InteractiveRoute.pageSpec(new InteractiveRouteArgs({ elementValue: 'c9', videoTypeId: 3 }));
+    expect(props(pageSpec.build())).toEqual({ elementValue: 'c9', videoTypeId: 4 });
   });
 
   it('hands the VIP centre the course id only, whatever the origin', () => {
-    const a = props(VipCenterRoute.spec(new VipCenterRouteArgs({ from: 'course', id: 'c1' })).build());
-    const b = props(VipCenterRoute.spec(new VipCenterRouteArgs({ id: 'c1' })).build());
+    const a = props(VipCenterRoute.pageSpec(new VipCenterRouteArgs({ from: 'course', id: 'c1' })).build());
+    const b = props(VipCenterRoute.pageSpec(new VipCenterRouteArgs({ id: 'c1' })).build());
     expect(a).toEqual({ id: 'c1' });
     expect(b).toEqual(a);
   });
 
   it('never hands on the key', () => {
-    expect(props(DetailMainRoute.spec(new DetailMainRouteArgs({ key: 'k', elementValue: 'c1', videoTypeId: 3 })).build())).toEqual({
+    expect(props(DetailMainRoute.pageSpec(new DetailMainRouteArgs({ key: 'k', elementValue: 'c1', videoTypeId: 3 })).build())).toEqual({
       elementValue: 'c1',
       videoTypeId: 3,
     });
@@ -153,9 +153,9 @@ describe('guarded routes through the navigator', () => {
     const recording: NavigationGuard<View> = { onNavigation: (r, _n, target) => (asked.push(target.name ?? ''), r.next(true)) };
     const own = new AppRouter(recording);
     const nav = new TestNavigator<View>();
-    void nav.push(own.MyCenterRoute.spec());
-    void nav.push(own.StudyPlanRoute.spec());
-    void nav.push(DetailMainRoute.spec(new DetailMainRouteArgs({ elementValue: 'c', videoTypeId: 3 })));
+    void nav.push(own.MyCenterRoute.pageSpec());
+    void nav.push(own.StudyPlanRoute.pageSpec());
+    void nav.push(DetailMainRoute.pageSpec(new DetailMainRouteArgs({ elementValue: 'c', videoTypeId: 3 })));
     await nav.flush();
     expect(asked).toEqual(['MyCenterRoute', 'StudyPlanRoute']);
     expect(nav.names()).toEqual(['root', 'DetailMainRoute', 'MyCenterRoute', 'StudyPlanRoute']);

@@ -24,6 +24,6 @@ export class AuthGuard implements NavigationGuard<View> {
       resolver.next(true);
       navigator.removeLast();
     };
-    void navigator.push(LoginRoute.spec(new LoginRouteArgs({ onLoginResult })));
+    void navigator.push(LoginRoute.pageSpec(new LoginRouteArgs({ onLoginResult })));
   }
 }

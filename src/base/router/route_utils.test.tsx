@@ -10,7 +10,7 @@ import { RouteUtils } from './route_utils';
 
 function setup(signedIn: { value: boolean } = { value: false }, guard?: NavigationGuard<View>) {
   const router = new AppRouter(guard ?? new AuthGuard(async () => signedIn.value));
-  const navigator = new TestNavigator<View>(IndexRoute.spec());
+  const navigator = new TestNavigator<View>(IndexRoute.pageSpec());
   const ctx: RouteContext = { navigator, router };
   return { router, navigator, ctx, signedIn };
 }

@@ -15,8 +15,8 @@ import type { AppRoute, View } from './app_routes';
 import * as A from './route_args';
 import type { RouteContext } from './route_context';
 
-function _push<T = unknown>(ctx: RouteContext, spec: PageSpec<View>): Promise<T | undefined> {
-  return ctx.navigator.push<T>(spec);
+function _push<T = unknown>(ctx: RouteContext, pageSpec: PageSpec<View>): Promise<T | undefined> {
+  return ctx.navigator.push<T>(pageSpec);
 }
 
 /** A game route's arguments class: takes the top bar. */
@@ -24,19 +24,19 @@ type GameArgs = new (a: { headNav: ReactNode }) => object;
 
 function pushGame(ctx: RouteContext, route: AppRoute<never>, type: GameArgs): void {
   const args = new type({ headNav: RouteUtils.getGameHeadNav() });
-  void _push(ctx, (route as AppRoute<object>).spec(args));
+  void _push(ctx, (route as AppRoute<object>).pageSpec(args));
 }
 
 export const RouteUtils = {
   /** Puts the home screen in place of the launch page; it stays the root of the stack. */
   goHome(ctx: RouteContext): Promise<unknown> {
-    return ctx.navigator.replaceTop(R.HomeMainRoute.spec());
+    return ctx.navigator.replaceTop(R.HomeMainRoute.pageSpec());
   },
 
   /** Without a callback, a successful sign-in just closes the sign-in page. */
   goLoginPage(ctx: RouteContext, { onLoginResult }: { onLoginResult?: () => void } = {}): void {
     const callback = onLoginResult ?? (() => void ctx.navigator.pop());
-    void _push(ctx, R.LoginRoute.spec(new A.LoginRouteArgs({ onLoginResult: callback })));
+    void _push(ctx, R.LoginRoute.pageSpec(new A.LoginRouteArgs({ onLoginResult: callback })));
   },
 
   /** Back to the home screen alone. */
@@ -45,64 +45,64 @@ export const RouteUtils = {
   },
 
   goMyCenter(ctx: RouteContext): void {
-    void _push(ctx, ctx.router.MyCenterRoute.spec());
+    void _push(ctx, ctx.router.MyCenterRoute.pageSpec());
   },
 
   goStudyPlan(ctx: RouteContext): void {
-    void _push(ctx, ctx.router.StudyPlanRoute.spec(new A.StudyPlanRouteArgs()));
+    void _push(ctx, ctx.router.StudyPlanRoute.pageSpec(new A.StudyPlanRouteArgs()));
   },
 
   /** Completes when the VIP centre has been closed, with its result. */
   goVipCenter(ctx: RouteContext, from?: string | null, id?: string | null): Promise<unknown> {
-    return _push(ctx, R.VipCenterRoute.spec(new A.VipCenterRouteArgs({ from: from ?? null, id: id ?? null })));
+    return _push(ctx, R.VipCenterRoute.pageSpec(new A.VipCenterRouteArgs({ from: from ?? null, id: id ?? null })));
   },
 
   goPayPage(ctx: RouteContext, entryCurriculumId: string | null, placeOrderEntry: number, priceInfo: PayPriceInfo): void {
-    void _push(ctx, R.PayRoute.spec(new A.PayRouteArgs({ entryCurriculumId, placeOrderEntry, priceInfo })));
+    void _push(ctx, R.PayRoute.pageSpec(new A.PayRouteArgs({ entryCurriculumId, placeOrderEntry, priceInfo })));
   },
 
   courseInfoPage(ctx: RouteContext, info: CurriculumInfo): void {
-    void _push(ctx, R.CourseInfoRoute.spec(new A.CourseInfoRouteArgs({ info })));
+    void _push(ctx, R.CourseInfoRoute.pageSpec(new A.CourseInfoRouteArgs({ info })));
   },
 
   goForgetPwdPage(ctx: RouteContext, type: number): void {
-    void _push(ctx, R.ForgetPasswordRoute.spec(new A.ForgetPasswordRouteArgs({ type })));
+    void _push(ctx, R.ForgetPasswordRoute.pageSpec(new A.ForgetPasswordRouteArgs({ type })));
   },
 
   goProtocolPage(ctx: RouteContext, procotolType: string): void {
-    void _push(ctx, R.ProcotolRoute.spec(new A.ProcotolRouteArgs({ procotolType })));
+    void _push(ctx, R.ProcotolRoute.pageSpec(new A.ProcotolRouteArgs({ procotolType })));
   },
 
   goTopicPage(ctx: RouteContext, pageId: string): void {
-    void _push(ctx, R.TopicRoute.spec(new A.TopicRouteArgs({ pageId })));
+    void _push(ctx, R.TopicRoute.pageSpec(new A.TopicRouteArgs({ pageId })));
   },
 
   goClassify(ctx: RouteContext, tagId: string, tagName: string): void {
-    void _push(ctx, R.ClassifyRoute.spec(new A.ClassifyRouteArgs({ tagId, tagName })));
+    void _push(ctx, R.ClassifyRoute.pageSpec(new A.ClassifyRouteArgs({ tagId, tagName })));
   },
 
   goDetail(ctx: RouteContext, elementValue: string, videoTypeId: number): Promise<unknown> {
-    return _push(ctx, R.DetailMainRoute.spec(new A.DetailMainRouteArgs({ elementValue, videoTypeId })));
+    return _push(ctx, R.DetailMainRoute.pageSpec(new A.DetailMainRouteArgs({ elementValue, videoTypeId })));
   },
 
   goInteractivePage(ctx: RouteContext, elementValue: string): void {
-    void _push(ctx, R.InteractiveRoute.spec(new A.InteractiveRouteArgs({ elementValue, videoTypeId: R.INTERACTIVE_VIDEO_TYPE_ID })));
+    void _push(ctx, R.InteractiveRoute.pageSpec(new A.InteractiveRouteArgs({ elementValue, videoTypeId: R.INTERACTIVE_VIDEO_TYPE_ID })));
   },
 
   goFullScreen(ctx: RouteContext): void {
-    void _push(ctx, R.FullScreenDetailRoute.spec());
+    void _push(ctx, R.FullScreenDetailRoute.pageSpec());
   },
 
   goSingleFullScreen(ctx: RouteContext, courseInfo: CurriculumInfo, resourceInfo: ResourceInfo): void {
-    void _push(ctx, R.FullScreenSinglePlayRoute.spec(new A.FullScreenSinglePlayRouteArgs({ courseInfo, resourceInfo })));
+    void _push(ctx, R.FullScreenSinglePlayRoute.pageSpec(new A.FullScreenSinglePlayRouteArgs({ courseInfo, resourceInfo })));
   },
 
   goInteractiveOptionPage(ctx: RouteContext, courseInfo: CurriculumInfo, resourceIndex: number, resourceInfo: ResourceInfo): void {
-    void _push(ctx, R.InteractiveOptionRoute.spec(new A.InteractiveOptionRouteArgs({ courseInfo, resourceIndex, resourceInfo })));
+    void _push(ctx, R.InteractiveOptionRoute.pageSpec(new A.InteractiveOptionRouteArgs({ courseInfo, resourceIndex, resourceInfo })));
   },
 
   goQuestionGamePage(ctx: RouteContext, infoList: readonly QuestionInfo[]): void {
-    void _push(ctx, R.QuestionGameRoute.spec(new A.QuestionGameRouteArgs({ infoList, headNav: RouteUtils.getGameHeadNav() })));
+    void _push(ctx, R.QuestionGameRoute.pageSpec(new A.QuestionGameRouteArgs({ infoList, headNav: RouteUtils.getGameHeadNav() })));
   },
 
   /** The top bar of every game: the back button only. */

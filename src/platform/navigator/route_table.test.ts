@@ -26,15 +26,15 @@ const game = defineRoute<GameArgs, string>({
 
 describe('route arguments', () => {
   it.each([
-    ['required, absent', () => detail.spec(), 'DetailRoute: arguments of type DetailArgs must not be absent'],
+    ['required, absent', () => detail.pageSpec(), 'DetailRoute: arguments of type DetailArgs must not be absent'],
     [
       'required, another class',
-      () => detail.spec(new GameArgs() as unknown as DetailArgs),
+      () => detail.pageSpec(new GameArgs() as unknown as DetailArgs),
       'DetailRoute: expected arguments of type DetailArgs, found GameArgs',
     ],
     [
       'required, a plain object',
-      () => detail.spec({ id: '1' } as DetailArgs),
+      () => detail.pageSpec({ id: '1' } as DetailArgs),
       'DetailRoute: expected arguments of type DetailArgs, found Object',
     ],
   ])('refuses %s with an error naming the class', (_label, make, message) => {
@@ -43,21 +43,21 @@ describe('route arguments', () => {
   });
 
   it('builds the page from the given arguments', () => {
-    const spec = detail.spec(new DetailArgs('7'));
-    expect(spec).toMatchObject({
+    const pageSpec = detail.pageSpec(new DetailArgs('7'));
+    expect(pageSpec).toMatchObject({
       name: 'DetailRoute',
       path: '/detail',
       opaque: true,
       transition: 'slide-left',
     });
-    expect(spec.build()).toBe('detail 7');
+    expect(pageSpec.build()).toBe('detail 7');
   });
 
   it('falls back to the constant for absent optional arguments', () => {
-    const spec = game.spec();
-    expect(spec.args).toBe(NO_GAME_ARGS);
-    expect(spec.build()).toBe('game bare');
-    expect(spec).toMatchObject({ opaque: false, transition: 'fade' });
+    const pageSpec = game.pageSpec();
+    expect(pageSpec.args).toBe(NO_GAME_ARGS);
+    expect(pageSpec.build()).toBe('game bare');
+    expect(pageSpec).toMatchObject({ opaque: false, transition: 'fade' });
   });
 });
 

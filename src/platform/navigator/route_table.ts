@@ -1,5 +1,5 @@
 /**
- * Named routes with typed argument classes. Building a route's page spec checks its arguments, so
+ * Named routes with typed argument classes. Building a route's page entry checks its arguments, so
  * a wrong or missing argument fails before anything reaches the stack.
  */
 import type { NavigationGuard, PageSpec, TransitionKind, TransitionSpec } from './types';
@@ -33,8 +33,8 @@ export interface RouteDefinition<TArgs, TView> {
 export interface Route<TArgs, TView> {
   readonly name: string;
   readonly path: string;
-  /** The page spec to push; throws RouteArgumentsError for missing or foreign arguments. */
-  spec(args?: TArgs): PageSpec<TView>;
+  /** The page entry to push; throws RouteArgumentsError for missing or foreign arguments. */
+  pageSpec(args?: TArgs): PageSpec<TView>;
 }
 
 function typeNameOf(value: unknown): string {
@@ -63,7 +63,7 @@ export function defineRoute<TArgs = undefined, TView = unknown>(
   return {
     name: def.name,
     path: def.path,
-    spec(args?: TArgs): PageSpec<TView> {
+    pageSpec(args?: TArgs): PageSpec<TView> {
       const checked = checkArgs(def.name, def.args, args);
       return {
         name: def.name,

@@ -8,7 +8,7 @@ import type { GuardResolver, NavigationGuard, PageSpec, StackNavigatorApi } from
 export async function runGuards<TView>(
   guards: readonly NavigationGuard<TView>[],
   navigator: StackNavigatorApi<TView>,
-  spec: PageSpec<TView>,
+  pageSpec: PageSpec<TView>,
 ): Promise<boolean> {
   for (const guard of guards) {
     let answer!: (proceed: boolean) => void;
@@ -21,7 +21,7 @@ export async function runGuards<TView>(
         answer(proceed);
       },
     };
-    await guard.onNavigation(resolver, navigator, spec);
+    await guard.onNavigation(resolver, navigator, pageSpec);
     if (!(await answered)) return false;
   }
   return true;

@@ -55,12 +55,12 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     this.refresh();
   }
 
-  push<R = unknown>(spec: PageSpec<TView>): Promise<R | undefined> {
-    return this.navigate<R>(spec, () => {});
+  push<R = unknown>(pageSpec: PageSpec<TView>): Promise<R | undefined> {
+    return this.navigate<R>(pageSpec, () => {});
   }
 
-  replaceTop<R = unknown>(spec: PageSpec<TView>): Promise<R | undefined> {
-    return this.navigate<R>(spec, (incoming) => {
+  replaceTop<R = unknown>(pageSpec: PageSpec<TView>): Promise<R | undefined> {
+    return this.navigate<R>(pageSpec, (incoming) => {
       const top = this.live.pop();
       if (!top) return;
       this.discard(top, undefined);
@@ -168,29 +168,29 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
   }
 
   private navigate<R>(
-    spec: PageSpec<TView>,
+    pageSpec: PageSpec<TView>,
     beforeAdd: (incoming: Entry<TView>) => void,
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const settle = (result: unknown) => resolve(result as R | undefined);
-      const guards = spec.guards ?? [];
+      const guards = pageSpec.guards ?? [];
       if (guards.length === 0) {
-        this.add(spec, settle, beforeAdd);
+        this.add(pageSpec, settle, beforeAdd);
         return;
       }
-      void runGuards(guards, this, spec).then((proceed) => {
-        if (proceed && !this.getIsDisposed()) this.add(spec, settle, beforeAdd);
+      void runGuards(guards, this, pageSpec).then((proceed) => {
+        if (proceed && !this.getIsDisposed()) this.add(pageSpec, settle, beforeAdd);
         else settle(undefined);
       });
     });
   }
 
   private add(
-    spec: PageSpec<TView>,
+    pageSpec: PageSpec<TView>,
     settle: (result: unknown) => void,
     beforeAdd: (incoming: Entry<TView>) => void,
   ): void {
-    const entry = this.createEntry(spec, settle);
+    const entry = this.createEntry(pageSpec, settle);
     beforeAdd(entry);
     this.live.push(entry);
     this.schedule(entry, entry.info.transition.forwardMs, () => {
@@ -201,17 +201,17 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     this.refresh();
   }
 
-  private createEntry(spec: PageSpec<TView>, settle: (result: unknown) => void): Entry<TView> {
+  private createEntry(pageSpec: PageSpec<TView>, settle: (result: unknown) => void): Entry<TView> {
     return {
       info: {
         id: nextEntryId++,
-        name: spec.name ?? null,
-        path: spec.path ?? null,
-        args: spec.args,
-        opaque: spec.opaque ?? true,
-        transition: resolveTransition(spec.transition),
+        name: pageSpec.name ?? null,
+        path: pageSpec.path ?? null,
+        args: pageSpec.args,
+        opaque: pageSpec.opaque ?? true,
+        transition: resolveTransition(pageSpec.transition),
       },
-      build: spec.build,
+      build: pageSpec.build,
       phase: 'entering',
       timer: null,
       settle,

@@ -29,7 +29,7 @@ export class TestNavigator<TView = unknown> extends StackNavigator<TView> {
   }
 }
 
-/** A page spec with defaults, for tests. */
+/** A page entry with defaults, for tests. */
 export function page<TView = unknown>(
   name: string | null,
   extra: Partial<PageSpec<TView>> = {},

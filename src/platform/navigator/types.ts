@@ -85,12 +85,12 @@ export type RootBackHandler = () => void;
 
 export interface StackNavigatorApi<TView = unknown> {
   /** Settles with the result when the entry is popped or removed (undefined when removed). */
-  push<R = unknown>(spec: PageSpec<TView>): Promise<R | undefined>;
+  push<R = unknown>(pageSpec: PageSpec<TView>): Promise<R | undefined>;
   /** Pops the top entry with a result; false (and nothing done) when it is the last one. */
   pop(result?: unknown): boolean;
   canPop(): boolean;
   /** Drops the top entry without a transition and pushes the new one in its place. */
-  replaceTop<R = unknown>(spec: PageSpec<TView>): Promise<R | undefined>;
+  replaceTop<R = unknown>(pageSpec: PageSpec<TView>): Promise<R | undefined>;
   /** Pops entries until the predicate holds for the top one; the bottom entry is never popped. */
   popUntil(predicate: (route: RouteInfo, index: number) => boolean): void;
   /** Removes the top entry at once (no transition); false when it is the last one. */

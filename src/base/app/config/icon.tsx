@@ -34,16 +34,16 @@ export type KIconName = keyof typeof ICON_TABLE;
 
 function IconView({ name }: { name: KIconName }) {
   useScreenFactors();
-  const spec = ICON_TABLE[name];
+  const icon = ICON_TABLE[name];
   return (
     <span
       data-icon={name}
       style={{
         display: 'inline-block',
         flex: 'none',
-        width: w(spec.width),
-        height: h(spec.height),
-        backgroundImage: `url(${assetUrl(spec.asset)})`,
+        width: w(icon.width),
+        height: h(icon.height),
+        backgroundImage: `url(${assetUrl(icon.asset)})`,
         backgroundSize: '100% 100%',
       }}
     />

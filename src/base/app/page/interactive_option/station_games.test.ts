@@ -7,7 +7,7 @@ import type { RouteContext } from '#/base/router/route_context';
 import { openStationGame, stationGame } from './station_games';
 
 function pushedPath(theme: 'dragon' | 'solarSystem', index: number): string | null {
-  const navigator = new TestNavigator<View>(HomeMainRoute.spec());
+  const navigator = new TestNavigator<View>(HomeMainRoute.pageSpec());
   const ctx: RouteContext = { navigator, router: new AppRouter(new AuthGuard(async () => true)) };
   const opened = openStationGame(ctx, theme, index);
   const top = navigator.getTop();
@@ -35,7 +35,7 @@ describe('station games', () => {
   });
 
   it('gives every game the back-button bar', () => {
-    const navigator = new TestNavigator<View>(HomeMainRoute.spec());
+    const navigator = new TestNavigator<View>(HomeMainRoute.pageSpec());
     openStationGame({ navigator, router: new AppRouter(new AuthGuard(async () => true)) }, 'dragon', 1);
     expect(navigator.getTop()?.args).toHaveProperty('headNav');
   });
