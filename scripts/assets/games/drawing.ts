@@ -1,17 +1,12 @@
 /** Cartoon shapes shared by the game pictures: stars, dinosaurs, planets and the two theme scenes. */
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { circle, hill, puffs, starPath } from '../draw/shapes';
+import { label } from '../draw/text';
+import { linear, sky } from '../draw/paint';
 
+/** A plump outlined star. */
 export function drawStar(g: SKRSContext2D, cx: number, cy: number, r: number, fill: string, stroke: string): void {
-  g.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.48;
-    const x = cx + Math.cos(a) * rr;
-    const y = cy + Math.sin(a) * rr;
-    if (i === 0) g.moveTo(x, y);
-    else g.lineTo(x, y);
-  }
-  g.closePath();
+  starPath(g, cx, cy, r, r * 0.48);
   g.fillStyle = fill;
   g.fill();
   g.lineWidth = r * 0.12;
@@ -46,21 +41,10 @@ export function drawDino(g: SKRSContext2D, cx: number, cy: number, size: number,
   for (const x of [-s * 0.2, -s * 0.05, s * 0.08]) {
     g.fillRect(x, s * 0.12, s * 0.07, s * 0.16);
   }
-  g.fillStyle = '#FFFFFF';
-  g.beginPath();
-  g.arc(s * 0.35, -s * 0.34, s * 0.03, 0, Math.PI * 2);
-  g.fill();
-  g.fillStyle = '#263238';
-  g.beginPath();
-  g.arc(s * 0.36, -s * 0.34, s * 0.015, 0, Math.PI * 2);
-  g.fill();
+  circle(g, s * 0.35, -s * 0.34, s * 0.03, '#FFFFFF');
+  circle(g, s * 0.36, -s * 0.34, s * 0.015, '#263238');
   // Spots on the back.
-  g.fillStyle = 'rgba(255,255,255,0.35)';
-  for (const [x, y, r] of [[-0.12, -0.04, 0.04], [0.02, -0.08, 0.03], [-0.22, 0.02, 0.025]] as const) {
-    g.beginPath();
-    g.arc(s * x, s * y, s * r, 0, Math.PI * 2);
-    g.fill();
-  }
+  puffs(g, s, s, 'rgba(255,255,255,0.35)', [[-0.12, -0.04, 0.04], [0.02, -0.08, 0.03], [-0.22, 0.02, 0.025]]);
   g.restore();
 }
 
@@ -101,10 +85,7 @@ export function drawRocket(g: SKRSContext2D, cx: number, cy: number, size: numbe
   g.lineTo(-s * 0.18, s * 0.32);
   g.quadraticCurveTo(-s * 0.26, -s * 0.2, 0, -s * 0.5);
   g.fill();
-  g.fillStyle = '#4FC3F7';
-  g.beginPath();
-  g.arc(0, -s * 0.08, s * 0.09, 0, Math.PI * 2);
-  g.fill();
+  circle(g, 0, -s * 0.08, s * 0.09, '#4FC3F7');
   g.fillStyle = '#FFCA28';
   g.beginPath();
   g.moveTo(-s * 0.1, s * 0.34);
@@ -142,34 +123,13 @@ export function drawBook(g: SKRSContext2D, cx: number, cy: number, size: number)
 }
 
 export function drawQuestion(g: SKRSContext2D, cx: number, cy: number, size: number): void {
-  g.fillStyle = '#FFB74D';
-  g.beginPath();
-  g.arc(cx, cy, size * 0.42, 0, Math.PI * 2);
-  g.fill();
-  g.font = `bold ${Math.round(size * 0.6)}px sans-serif`;
-  g.textAlign = 'center';
-  g.textBaseline = 'middle';
-  g.fillStyle = '#FFFFFF';
-  g.fillText('?', cx, cy + size * 0.03);
+  circle(g, cx, cy, size * 0.42, '#FFB74D');
+  label(g, '?', cx, cy + size * 0.03, size * 0.6, '#FFFFFF');
 }
 
 function hills(g: SKRSContext2D, w: number, h: number): void {
-  g.fillStyle = '#A5D66F';
-  g.beginPath();
-  g.moveTo(0, h * 0.7);
-  g.quadraticCurveTo(w * 0.25, h * 0.55, w * 0.5, h * 0.7);
-  g.quadraticCurveTo(w * 0.75, h * 0.82, w, h * 0.66);
-  g.lineTo(w, h);
-  g.lineTo(0, h);
-  g.fill();
-  g.fillStyle = '#7CC35A';
-  g.beginPath();
-  g.moveTo(0, h * 0.84);
-  g.quadraticCurveTo(w * 0.4, h * 0.74, w * 0.7, h * 0.86);
-  g.quadraticCurveTo(w * 0.85, h * 0.9, w, h * 0.82);
-  g.lineTo(w, h);
-  g.lineTo(0, h);
-  g.fill();
+  hill(g, w, h, '#A5D66F', 0.7, [[0.25, 0.55, 0.5, 0.7], [0.75, 0.82, 1, 0.66]]);
+  hill(g, w, h, '#7CC35A', 0.84, [[0.4, 0.74, 0.7, 0.86], [0.85, 0.9, 1, 0.82]]);
 }
 
 function palm(g: SKRSContext2D, x: number, y: number, s: number): void {
@@ -193,15 +153,8 @@ function palm(g: SKRSContext2D, x: number, y: number, s: number): void {
  * each ninth of the picture (the puzzle's pieces) shows something of its own.
  */
 export function drawDinoScene(g: SKRSContext2D, w: number, h: number, busy = false): void {
-  const sky = g.createLinearGradient(0, 0, 0, h);
-  sky.addColorStop(0, '#8FE3FF');
-  sky.addColorStop(1, '#E8FFF6');
-  g.fillStyle = sky;
-  g.fillRect(0, 0, w, h);
-  g.fillStyle = '#FFE082';
-  g.beginPath();
-  g.arc(w * 0.85, h * 0.16, Math.min(w, h) * 0.08, 0, Math.PI * 2);
-  g.fill();
+  sky(g, w, h, '#8FE3FF', '#E8FFF6');
+  circle(g, w * 0.85, h * 0.16, Math.min(w, h) * 0.08, '#FFE082');
   g.fillStyle = '#A1887F';
   g.beginPath();
   g.moveTo(w * 0.28, h * 0.66);
@@ -217,12 +170,7 @@ export function drawDinoScene(g: SKRSContext2D, w: number, h: number, busy = fal
   g.lineTo(w * 0.45, h * 0.34);
   g.closePath();
   g.fill();
-  g.fillStyle = 'rgba(255,255,255,0.8)';
-  for (const [x, y, r] of [[0.12, 0.14, 0.05], [0.18, 0.12, 0.04], [0.62, 0.1, 0.04], [0.67, 0.12, 0.03]] as const) {
-    g.beginPath();
-    g.arc(w * x, h * y, w * r, 0, Math.PI * 2);
-    g.fill();
-  }
+  puffs(g, w, h, 'rgba(255,255,255,0.8)', [[0.12, 0.14, 0.05], [0.18, 0.12, 0.04], [0.62, 0.1, 0.04], [0.67, 0.12, 0.03]]);
   hills(g, w, h);
   palm(g, w * 0.08, h * 0.8, h * 0.35);
   palm(g, w * 0.9, h * 0.78, h * 0.3);
@@ -235,21 +183,13 @@ export function drawDinoScene(g: SKRSContext2D, w: number, h: number, busy = fal
     g.beginPath();
     g.ellipse(w * 0.5, h * 0.92, w * 0.05, w * 0.065, 0, 0, Math.PI * 2);
     g.fill();
-    g.fillStyle = '#81D4FA';
-    for (const [x, y] of [[0.49, 0.9], [0.52, 0.94]] as const) {
-      g.beginPath();
-      g.arc(w * x, h * y, w * 0.01, 0, Math.PI * 2);
-      g.fill();
-    }
+    puffs(g, w, h, '#81D4FA', [[0.49, 0.9, 0.01], [0.52, 0.94, 0.01]]);
   }
 }
 
 /** Space: a deep blue sky, stars, the sun and a row of planets. */
 export function drawPlanetScene(g: SKRSContext2D, w: number, h: number): void {
-  const sky = g.createLinearGradient(0, 0, w, h);
-  sky.addColorStop(0, '#1A237E');
-  sky.addColorStop(1, '#4A148C');
-  g.fillStyle = sky;
+  g.fillStyle = linear(g, 0, 0, w, h, '#1A237E', '#4A148C');
   g.fillRect(0, 0, w, h);
   let seed = 7;
   const rnd = () => {

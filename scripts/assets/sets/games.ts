@@ -7,44 +7,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet, AssetWriter } from '../writer';
+import { picture, type Draw } from '../draw/canvas';
+import { vertical } from '../draw/paint';
+import { circle, hill, polygon, puffs, roundRect, strokeLines, type Point } from '../draw/shapes';
+import { label } from '../draw/text';
 import { drawBook, drawDino, drawDinoScene, drawPlanet, drawPlanetScene, drawQuestion, drawRocket, drawStar } from '../games/drawing';
 import { SOUNDS } from '../games/sounds';
-
-type Draw = (g: SKRSContext2D, w: number, h: number) => void;
-
-function picture(out: AssetWriter, name: string, width: number, height: number, draw: Draw, scale = 2): void {
-  const w = Math.round(width * scale);
-  const h = Math.round(height * scale);
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext('2d');
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  draw(g, w, h);
-  if (name.endsWith('.jpg')) out.file(name, canvas.toBuffer('image/jpeg', 88));
-  else out.png(name, canvas);
-}
-
-function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number, fill: string): void {
-  g.fillStyle = fill;
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-  g.fill();
-}
-
-function label(g: SKRSContext2D, text: string, x: number, y: number, size: number, fill: string, stroke?: string): void {
-  g.font = `bold ${Math.round(size)}px sans-serif`;
-  g.textAlign = 'center';
-  g.textBaseline = 'middle';
-  if (stroke) {
-    g.lineWidth = size * 0.18;
-    g.strokeStyle = stroke;
-    g.strokeText(text, x, y);
-  }
-  g.fillStyle = fill;
-  g.fillText(text, x, y);
-}
 
 function ratePictures(out: AssetWriter): void {
   for (let score = 0; score <= 3; score++) {
@@ -53,16 +23,13 @@ function ratePictures(out: AssetWriter): void {
       const cx = w / 2;
       g.fillStyle = score === 0 ? '#8FB3C9' : '#FF9F1C';
       g.beginPath();
-      g.moveTo(cx - w * 0.3, h * 0.62);
-      g.lineTo(cx - w * 0.42, h * 0.95);
-      g.lineTo(cx - w * 0.26, h * 0.88);
-      g.lineTo(cx - w * 0.18, h * 0.98);
-      g.lineTo(cx - w * 0.1, h * 0.66);
-      g.moveTo(cx + w * 0.3, h * 0.62);
-      g.lineTo(cx + w * 0.42, h * 0.95);
-      g.lineTo(cx + w * 0.26, h * 0.88);
-      g.lineTo(cx + w * 0.18, h * 0.98);
-      g.lineTo(cx + w * 0.1, h * 0.66);
+      for (const side of [-1, 1]) {
+        g.moveTo(cx + side * w * 0.3, h * 0.62);
+        g.lineTo(cx + side * w * 0.42, h * 0.95);
+        g.lineTo(cx + side * w * 0.26, h * 0.88);
+        g.lineTo(cx + side * w * 0.18, h * 0.98);
+        g.lineTo(cx + side * w * 0.1, h * 0.66);
+      }
       g.fill();
       const disc = g.createRadialGradient(cx, h * 0.45, w * 0.05, cx, h * 0.5, w * 0.42);
       disc.addColorStop(0, score === 0 ? '#E6F2F8' : '#FFF6C9');
@@ -71,6 +38,7 @@ function ratePictures(out: AssetWriter): void {
       g.beginPath();
       g.arc(cx, h * 0.5, w * 0.4, 0, Math.PI * 2);
       g.fill();
+      // The same path again for the white rim.
       g.lineWidth = w * 0.03;
       g.strokeStyle = '#FFFFFF';
       g.stroke();
@@ -108,24 +76,12 @@ function startMenu(out: AssetWriter, folder: string, title: string, scene: 'dino
     },
   );
   picture(out, `images/game/${folder}/game_start_btn.png`, 160, 160, (g, w, h) => {
-    const grad = g.createLinearGradient(0, 0, 0, h);
-    grad.addColorStop(0, '#FFE066');
-    grad.addColorStop(1, '#FF9F1C');
-    g.fillStyle = '#D9730D';
-    g.beginPath();
-    g.arc(w / 2, h / 2 + h * 0.03, w * 0.42, 0, Math.PI * 2);
-    g.fill();
-    g.fillStyle = grad;
+    circle(g, w / 2, h / 2 + h * 0.03, w * 0.42, '#D9730D');
+    g.fillStyle = vertical(g, h, '#FFE066', '#FF9F1C');
     g.beginPath();
     g.arc(w / 2, h / 2, w * 0.42, 0, Math.PI * 2);
     g.fill();
-    g.fillStyle = '#FFFFFF';
-    g.beginPath();
-    g.moveTo(w * 0.42, h * 0.3);
-    g.lineTo(w * 0.66, h * 0.45);
-    g.lineTo(w * 0.42, h * 0.6);
-    g.closePath();
-    g.fill();
+    polygon(g, '#FFFFFF', [[w * 0.42, h * 0.3], [w * 0.66, h * 0.45], [w * 0.42, h * 0.6]]);
     label(g, title, w / 2, h * 0.76, w * 0.11, '#FFFFFF', '#D9730D');
   });
 }
@@ -133,70 +89,30 @@ function startMenu(out: AssetWriter, folder: string, title: string, scene: 'dino
 function gamePictures(out: AssetWriter): void {
   picture(out, 'images/game/bg.png', 640, 400, (g, w, h) => drawDinoScene(g, w, h));
   picture(out, 'images/game/bg2.png', 640, 400, (g, w, h) => {
-    const sky = g.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, '#BDF0FF');
-    sky.addColorStop(1, '#E9FFF2');
-    g.fillStyle = sky;
+    g.fillStyle = vertical(g, h, '#BDF0FF', '#E9FFF2');
     g.fillRect(0, 0, w, h);
-    g.fillStyle = 'rgba(255,255,255,0.7)';
-    for (const [x, y, r] of [[0.1, 0.15, 0.05], [0.16, 0.13, 0.04], [0.85, 0.12, 0.06], [0.92, 0.16, 0.04]] as const) {
-      g.beginPath();
-      g.arc(w * x, h * y, w * r, 0, Math.PI * 2);
-      g.fill();
-    }
-    g.fillStyle = '#9EE07F';
-    g.beginPath();
-    g.moveTo(0, h * 0.86);
-    g.quadraticCurveTo(w * 0.3, h * 0.78, w * 0.55, h * 0.86);
-    g.quadraticCurveTo(w * 0.8, h * 0.93, w, h * 0.84);
-    g.lineTo(w, h);
-    g.lineTo(0, h);
-    g.fill();
+    puffs(g, w, h, 'rgba(255,255,255,0.7)', [[0.1, 0.15, 0.05], [0.16, 0.13, 0.04], [0.85, 0.12, 0.06], [0.92, 0.16, 0.04]]);
+    hill(g, w, h, '#9EE07F', 0.86, [[0.3, 0.78, 0.55, 0.86], [0.8, 0.93, 1, 0.84]]);
   });
-  picture(out, 'images/game/correct.png', 40, 40, (g, w, h) => {
-    g.fillStyle = '#43C463';
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.46, 0, Math.PI * 2);
-    g.fill();
-    g.strokeStyle = '#FFFFFF';
-    g.lineWidth = w * 0.12;
-    g.beginPath();
-    g.moveTo(w * 0.27, h * 0.52);
-    g.lineTo(w * 0.44, h * 0.68);
-    g.lineTo(w * 0.74, h * 0.34);
-    g.stroke();
-  });
-  picture(out, 'images/game/mistake.png', 40, 40, (g, w, h) => {
-    g.fillStyle = '#FF5A5F';
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.46, 0, Math.PI * 2);
-    g.fill();
-    g.strokeStyle = '#FFFFFF';
-    g.lineWidth = w * 0.12;
-    g.beginPath();
-    g.moveTo(w * 0.32, h * 0.32);
-    g.lineTo(w * 0.68, h * 0.68);
-    g.moveTo(w * 0.68, h * 0.32);
-    g.lineTo(w * 0.32, h * 0.68);
-    g.stroke();
-  });
+  // Answer marks: a white tick or cross on a coloured disc.
+  const marks: Array<[string, string, Point[][]]> = [
+    ['correct', '#43C463', [[[0.27, 0.52], [0.44, 0.68], [0.74, 0.34]]]],
+    ['mistake', '#FF5A5F', [[[0.32, 0.32], [0.68, 0.68]], [[0.68, 0.32], [0.32, 0.68]]]],
+  ];
+  for (const [name, color, lines] of marks) {
+    picture(out, `images/game/${name}.png`, 40, 40, (g, w, h) => {
+      circle(g, w / 2, h / 2, w * 0.46, color);
+      strokeLines(g, '#FFFFFF', w * 0.12, ...lines.map((line) => line.map(([x, y]): Point => [w * x, h * y])));
+    });
+  }
   picture(out, 'images/game/progress_point.png', 32, 32, (g, w, h) => {
-    g.fillStyle = '#FFFFFF';
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.46, 0, Math.PI * 2);
-    g.fill();
+    circle(g, w / 2, h / 2, w * 0.46, '#FFFFFF');
     drawStar(g, w / 2, h / 2, w * 0.36, '#FFB300', '#FF8F00');
   });
   picture(out, 'images/game/star.png', 74, 74, (g, w, h) => drawStar(g, w / 2, h / 2, w * 0.45, '#FFD23F', '#FFFFFF'));
   picture(out, 'images/game/coins.png', 40, 40, (g, w, h) => {
-    g.fillStyle = '#F2A900';
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.46, 0, Math.PI * 2);
-    g.fill();
-    g.fillStyle = '#FFD54F';
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.36, 0, Math.PI * 2);
-    g.fill();
+    circle(g, w / 2, h / 2, w * 0.46, '#F2A900');
+    circle(g, w / 2, h / 2, w * 0.36, '#FFD54F');
     label(g, '¥', w / 2, h / 2, w * 0.4, '#E08E00');
   });
   picture(out, 'images/game/bowSun/sun.png', 80, 80, (g, w, h) => {
@@ -209,48 +125,27 @@ function gamePictures(out: AssetWriter): void {
       g.lineTo(w / 2 + Math.cos(a) * w * 0.47, h / 2 + Math.sin(a) * h * 0.47);
       g.stroke();
     }
-    g.fillStyle = '#FFD23F';
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.3, 0, Math.PI * 2);
-    g.fill();
+    circle(g, w / 2, h / 2, w * 0.3, '#FFD23F');
   });
   picture(out, 'images/game/success_icon.png', 60, 60, (g, w, h) => drawStar(g, w / 2, h / 2, w * 0.45, '#FFD23F', '#FFFFFF'));
   picture(out, 'images/game/fail_icon.png', 60, 60, (g, w, h) => {
-    g.strokeStyle = '#FFFFFF';
-    g.lineWidth = w * 0.12;
-    g.beginPath();
-    g.moveTo(w * 0.25, h * 0.25);
-    g.lineTo(w * 0.75, h * 0.75);
-    g.moveTo(w * 0.75, h * 0.25);
-    g.lineTo(w * 0.25, h * 0.75);
-    g.stroke();
+    strokeLines(g, '#FFFFFF', w * 0.12, [[w * 0.25, h * 0.25], [w * 0.75, h * 0.75]], [[w * 0.75, h * 0.25], [w * 0.25, h * 0.75]]);
   });
   picture(out, 'images/game/zvk.png', 60, 60, (g, w, h) => drawDino(g, w * 0.5, h * 0.58, w * 0.8, '#00C4C5'));
   for (const [name, color] of [['flash_red.png', '#F44336'], ['flash_blue.png', '#00C9FD']] as const) {
     picture(out, `images/game/${name}`, 40, 40, (g, w, h) => {
-      g.fillStyle = color;
-      g.beginPath();
-      g.moveTo(w * 0.58, 0);
-      g.lineTo(w * 0.2, h * 0.56);
-      g.lineTo(w * 0.48, h * 0.56);
-      g.lineTo(w * 0.38, h);
-      g.lineTo(w * 0.82, h * 0.4);
-      g.lineTo(w * 0.54, h * 0.4);
-      g.closePath();
-      g.fill();
+      polygon(g, color, [[w * 0.58, 0], [w * 0.2, h * 0.56], [w * 0.48, h * 0.56], [w * 0.38, h], [w * 0.82, h * 0.4], [w * 0.54, h * 0.4]]);
     });
   }
   picture(out, 'images/game/joystick1.png', 120, 120, (g, w, h) => {
-    g.fillStyle = 'rgba(255,255,255,0.35)';
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.48, 0, Math.PI * 2);
-    g.fill();
+    circle(g, w / 2, h / 2, w * 0.48, 'rgba(255,255,255,0.35)');
+    // The same path again for the rim.
     g.strokeStyle = 'rgba(255,255,255,0.85)';
     g.lineWidth = w * 0.03;
     g.stroke();
   });
   // The puzzle's picture: a bright scene with shapes in every ninth, so each piece can be told apart.
-  picture(out, 'images/game/puzzleNine/all.jpg', 600, 600, (g, w, h) => drawDinoScene(g, w, h, true), 1);
+  picture(out, 'images/game/puzzleNine/all.jpg', 600, 600, (g, w, h) => drawDinoScene(g, w, h, true), { scale: 1 });
   startMenu(out, 'puzzleNine', '拼图', 'puzzle');
 }
 

@@ -2,8 +2,13 @@
  * Pictures of the app shell: the home menu, the back arrow, the empty and default pictures and the
  * icon table. Simple rounded cartoon shapes, drawn at twice their design size.
  */
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import type { AssetSet, AssetWriter } from '../writer';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { AssetSet } from '../writer';
+import { picture, type Draw } from '../draw/canvas';
+import { linear, vertical } from '../draw/paint';
+import { circle, polygon, roundRectPath as roundRect, starPath, strokeLines as stroke } from '../draw/shapes';
+import { label } from '../draw/text';
+import { drawPlayGlyph } from '../draw/glyphs';
 
 const TEAL = '#00C4C5';
 const ORANGE = '#FFB84D';
@@ -14,52 +19,10 @@ const YELLOW = '#FFCB33';
 const GREEN = '#5CCB6A';
 const INK = '#3A4A4A';
 
-type Draw = (g: SKRSContext2D, w: number, h: number) => void;
-
-function picture(out: AssetWriter, name: string, width: number, height: number, draw: Draw): void {
-  const w = Math.round(width * 2);
-  const h = Math.round(height * 2);
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext('2d');
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  draw(g, w, h);
-  out.png(name, canvas);
-}
-
-function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-}
-
-function circle(g: SKRSContext2D, x: number, y: number, r: number, fill: string): void {
-  g.fillStyle = fill;
-  g.beginPath();
-  g.arc(x, y, r, 0, Math.PI * 2);
-  g.fill();
-}
-
 function star(g: SKRSContext2D, cx: number, cy: number, outer: number, inner: number, fill: string): void {
   g.fillStyle = fill;
-  g.beginPath();
-  for (let i = 0; i < 10; i += 1) {
-    const radius = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const x = cx + Math.cos(a) * radius;
-    const y = cy + Math.sin(a) * radius;
-    if (i === 0) g.moveTo(x, y);
-    else g.lineTo(x, y);
-  }
-  g.closePath();
+  starPath(g, cx, cy, outer, inner);
   g.fill();
-}
-
-function stroke(g: SKRSContext2D, color: string, width: number, points: [number, number][]): void {
-  g.strokeStyle = color;
-  g.lineWidth = width;
-  g.beginPath();
-  points.forEach(([x, y], i) => (i === 0 ? g.moveTo(x, y) : g.lineTo(x, y)));
-  g.stroke();
 }
 
 /** A round badge: coloured disc with a white glyph, reads well on white and on teal. */
@@ -107,15 +70,7 @@ const MENU_ICONS: [string, Draw][] = [
   // Interactive lessons: a play button with a sparkle.
   [
     'images/a_icon1.png',
-    badge(ORANGE, (g, s) => {
-      g.fillStyle = '#FFFFFF';
-      g.beginPath();
-      g.moveTo(s * 0.4, s * 0.3);
-      g.lineTo(s * 0.72, s * 0.5);
-      g.lineTo(s * 0.4, s * 0.7);
-      g.closePath();
-      g.fill();
-    }),
+    badge(ORANGE, (g, s) => drawPlayGlyph(g, s, '#FFFFFF')),
   ],
   // Science: a ringed planet.
   [
@@ -182,21 +137,9 @@ function noData(g: SKRSContext2D, w: number, h: number): void {
   g.fillStyle = '#FFD27A';
   roundRect(g, w * 0.22, h * 0.46, w * 0.56, h * 0.38, w * 0.06);
   g.fill();
-  g.fillStyle = '#F5B94F';
-  g.beginPath();
-  g.moveTo(w * 0.22, h * 0.46);
-  g.lineTo(w * 0.1, h * 0.36);
-  g.lineTo(w * 0.4, h * 0.36);
-  g.lineTo(w * 0.5, h * 0.46);
-  g.closePath();
-  g.fill();
-  g.beginPath();
-  g.moveTo(w * 0.78, h * 0.46);
-  g.lineTo(w * 0.9, h * 0.36);
-  g.lineTo(w * 0.6, h * 0.36);
-  g.lineTo(w * 0.5, h * 0.46);
-  g.closePath();
-  g.fill();
+  // The two open flaps.
+  polygon(g, '#F5B94F', [[w * 0.22, h * 0.46], [w * 0.1, h * 0.36], [w * 0.4, h * 0.36], [w * 0.5, h * 0.46]]);
+  polygon(g, '#F5B94F', [[w * 0.78, h * 0.46], [w * 0.9, h * 0.36], [w * 0.6, h * 0.36], [w * 0.5, h * 0.46]]);
   star(g, w * 0.62, h * 0.18, w * 0.1, w * 0.045, YELLOW);
   circle(g, w * 0.4, h * 0.62, w * 0.03, INK);
   circle(g, w * 0.6, h * 0.62, w * 0.03, INK);
@@ -211,15 +154,7 @@ function imageDefault(g: SKRSContext2D, w: number, h: number): void {
   roundRect(g, 1, 1, w - 2, h - 2, w * 0.12);
   g.fill();
   circle(g, w * 0.3, h * 0.34, w * 0.08, '#FFFFFF');
-  g.fillStyle = '#C5D8D5';
-  g.beginPath();
-  g.moveTo(w * 0.14, h * 0.82);
-  g.lineTo(w * 0.42, h * 0.44);
-  g.lineTo(w * 0.6, h * 0.66);
-  g.lineTo(w * 0.7, h * 0.54);
-  g.lineTo(w * 0.86, h * 0.82);
-  g.closePath();
-  g.fill();
+  polygon(g, '#C5D8D5', [[w * 0.14, h * 0.82], [w * 0.42, h * 0.44], [w * 0.6, h * 0.66], [w * 0.7, h * 0.54], [w * 0.86, h * 0.82]]);
 }
 
 const ICONS: [string, number, number, Draw][] = [
@@ -231,17 +166,10 @@ const ICONS: [string, number, number, Draw][] = [
     stroke(g, '#FFFFFF', s * 0.06, [[s * 0.4, s * 0.2], [s * 0.5, s * 0.3], [s * 0.6, s * 0.2]]);
   })],
   ['vip_flag', 25, 12.5, (g, w, h) => {
-    const grad = g.createLinearGradient(0, 0, w, 0);
-    grad.addColorStop(0, '#FDDC99');
-    grad.addColorStop(1, '#FED279');
-    g.fillStyle = grad;
+    g.fillStyle = linear(g, 0, 0, w, 0, '#FDDC99', '#FED279');
     roundRect(g, 0, 0, w, h, h / 2);
     g.fill();
-    g.fillStyle = '#683B00';
-    g.font = `bold ${Math.round(h * 0.7)}px sans-serif`;
-    g.textAlign = 'center';
-    g.textBaseline = 'middle';
-    g.fillText('VIP', w / 2, h / 2 + 1);
+    label(g, 'VIP', w / 2, h / 2 + 1, h * 0.7, '#683B00');
   }],
   ['icon_verify', 15, 15, badge(GREEN, (g, s) => stroke(g, '#FFFFFF', s * 0.1, [[s * 0.3, s * 0.52], [s * 0.45, s * 0.66], [s * 0.72, s * 0.36]]))],
   ['icon_lock', 15, 15, badge(ORANGE, (g, s) => {
@@ -278,18 +206,11 @@ const ICONS: [string, number, number, Draw][] = [
     stroke(g, '#FFFFFF', s * 0.07, [[s / 2, s * 0.36], [s / 2, s / 2], [s * 0.6, s * 0.58]]);
   })],
   ['icon_abc', 15, 15, badge(PINK, (g, s) => {
-    g.fillStyle = '#FFFFFF';
-    g.font = `bold ${Math.round(s * 0.34)}px sans-serif`;
-    g.textAlign = 'center';
-    g.textBaseline = 'middle';
-    g.fillText('ABC', s / 2, s / 2 + 1);
+    label(g, 'ABC', s / 2, s / 2 + 1, s * 0.34, '#FFFFFF');
   })],
   ['icon_hot', 27, 29.5, (g, w, h) => {
     // A little flame.
-    const grad = g.createLinearGradient(0, 0, 0, h);
-    grad.addColorStop(0, '#FFB84D');
-    grad.addColorStop(1, '#FF5A3C');
-    g.fillStyle = grad;
+    g.fillStyle = vertical(g, h, '#FFB84D', '#FF5A3C');
     g.beginPath();
     g.moveTo(w * 0.5, h * 0.04);
     g.bezierCurveTo(w * 0.9, h * 0.34, w * 0.96, h * 0.62, w * 0.82, h * 0.8);
@@ -298,32 +219,10 @@ const ICONS: [string, number, number, Draw][] = [
     g.bezierCurveTo(w * 0.36, h * 0.42, w * 0.42, h * 0.48, w * 0.48, h * 0.5);
     g.bezierCurveTo(w * 0.44, h * 0.32, w * 0.46, h * 0.16, w * 0.5, h * 0.04);
     g.fill();
-    g.fillStyle = '#FFFFFF';
-    g.font = `bold ${Math.round(h * 0.26)}px sans-serif`;
-    g.textAlign = 'center';
-    g.textBaseline = 'middle';
-    g.fillText('HOT', w / 2, h * 0.7);
+    label(g, 'HOT', w / 2, h * 0.7, h * 0.26, '#FFFFFF');
   }],
-  ['icon_left_flag', 10.5, 7.75, (g, w, h) => {
-    g.fillStyle = '#FED279';
-    g.beginPath();
-    g.moveTo(0, h / 2);
-    g.lineTo(w, 0);
-    g.lineTo(w * 0.7, h / 2);
-    g.lineTo(w, h);
-    g.closePath();
-    g.fill();
-  }],
-  ['icon_right_flag', 10.5, 7.75, (g, w, h) => {
-    g.fillStyle = '#FED279';
-    g.beginPath();
-    g.moveTo(w, h / 2);
-    g.lineTo(0, 0);
-    g.lineTo(w * 0.3, h / 2);
-    g.lineTo(0, h);
-    g.closePath();
-    g.fill();
-  }],
+  ['icon_left_flag', 10.5, 7.75, (g, w, h) => polygon(g, '#FED279', [[0, h / 2], [w, 0], [w * 0.7, h / 2], [w, h]])],
+  ['icon_right_flag', 10.5, 7.75, (g, w, h) => polygon(g, '#FED279', [[w, h / 2], [0, 0], [w * 0.3, h / 2], [0, h]])],
   ['icon_gou', 7.5, 7.5, badge(TEAL, (g, s) => stroke(g, '#FFFFFF', s * 0.14, [[s * 0.28, s * 0.52], [s * 0.44, s * 0.68], [s * 0.72, s * 0.36]]))],
   ['study_plan', 14, 14, (g, w, h) => {
     g.fillStyle = TEAL;
@@ -348,37 +247,13 @@ const ICONS: [string, number, number, Draw][] = [
   }],
   ['vip_center', 14, 14, (g, w, h) => {
     // A crown.
-    g.fillStyle = '#FFB020';
-    g.beginPath();
-    g.moveTo(w * 0.1, h * 0.78);
-    g.lineTo(w * 0.1, h * 0.3);
-    g.lineTo(w * 0.32, h * 0.52);
-    g.lineTo(w * 0.5, h * 0.18);
-    g.lineTo(w * 0.68, h * 0.52);
-    g.lineTo(w * 0.9, h * 0.3);
-    g.lineTo(w * 0.9, h * 0.78);
-    g.closePath();
-    g.fill();
+    polygon(g, '#FFB020', [[w * 0.1, h * 0.78], [w * 0.1, h * 0.3], [w * 0.32, h * 0.52], [w * 0.5, h * 0.18], [w * 0.68, h * 0.52], [w * 0.9, h * 0.3], [w * 0.9, h * 0.78]]);
     circle(g, w / 2, h * 0.6, w * 0.07, '#FFFFFF');
   }],
   ['icon_zs', 15, 15, (g, w, h) => {
     // A diamond.
-    g.fillStyle = '#6FD6FF';
-    g.beginPath();
-    g.moveTo(w * 0.5, h * 0.9);
-    g.lineTo(w * 0.08, h * 0.38);
-    g.lineTo(w * 0.28, h * 0.14);
-    g.lineTo(w * 0.72, h * 0.14);
-    g.lineTo(w * 0.92, h * 0.38);
-    g.closePath();
-    g.fill();
-    g.fillStyle = 'rgba(255,255,255,0.6)';
-    g.beginPath();
-    g.moveTo(w * 0.28, h * 0.14);
-    g.lineTo(w * 0.4, h * 0.38);
-    g.lineTo(w * 0.08, h * 0.38);
-    g.closePath();
-    g.fill();
+    polygon(g, '#6FD6FF', [[w * 0.5, h * 0.9], [w * 0.08, h * 0.38], [w * 0.28, h * 0.14], [w * 0.72, h * 0.14], [w * 0.92, h * 0.38]]);
+    polygon(g, 'rgba(255,255,255,0.6)', [[w * 0.28, h * 0.14], [w * 0.4, h * 0.38], [w * 0.08, h * 0.38]]);
   }],
 ];
 
