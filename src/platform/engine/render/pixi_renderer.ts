@@ -1,12 +1,14 @@
 /**
  * One Pixi application per game view: it steps the game on every animation frame, draws it
  * through the Pixi canvas, follows the host's size, and on stop releases the application,
- * every display object and texture it made, and the view's skeletons.
+ * every display object and texture it made, the view's skeletons, and what the renderer hung on
+ * Pixi's page-wide objects.
  */
-import { Application, utils } from 'pixi.js';
+import { Application, utils, type Renderer } from 'pixi.js';
 import type { Game } from '../core/game';
 import { createSpineLoader } from '../spine/pixi_spine_loader';
 import { PixiCanvas } from './pixi_canvas';
+import { trackContextState } from './pixi_context_release';
 
 export interface RunningRenderer {
   /** Stops the frame loop (the test hook steps by hand); true starts it again. */
@@ -43,6 +45,7 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
   view.style.width = '100%';
   view.style.height = '100%';
   host.appendChild(view);
+  const releaseContext = trackContextState(app.renderer as Renderer);
 
   const canvas = new PixiCanvas(app.stage);
   const spine = createSpineLoader();
@@ -116,6 +119,7 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
       game.attachCanvas(null);
       canvas.destroy();
       spine.destroy();
+      releaseContext();
       app.destroy(true, { children: true, texture: true, baseTexture: true });
     },
   };
