@@ -2,6 +2,8 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 
 export type Point = readonly [number, number];
+/** A colour or a gradient. */
+export type Fill = SKRSContext2D['fillStyle'];
 
 export function circle(g: SKRSContext2D, x: number, y: number, r: number, fill: string): void {
   g.fillStyle = fill;
@@ -16,7 +18,7 @@ export function roundRectPath(g: SKRSContext2D, x: number, y: number, w: number,
   g.roundRect(x, y, w, h, r);
 }
 
-export function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number, fill: string): void {
+export function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number, fill: Fill): void {
   g.fillStyle = fill;
   roundRectPath(g, x, y, w, h, r);
   g.fill();

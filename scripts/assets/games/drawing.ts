@@ -1,6 +1,6 @@
 /** Cartoon shapes shared by the game pictures: stars, dinosaurs, planets and the two theme scenes. */
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { circle, hill, puffs, starPath } from '../draw/shapes';
+import { circle, hill, polygon, puffs, starPath } from '../draw/shapes';
 import { label } from '../draw/text';
 import { linear, sky } from '../draw/paint';
 
@@ -70,13 +70,13 @@ export function drawRocket(g: SKRSContext2D, cx: number, cy: number, size: numbe
   g.translate(cx, cy);
   g.rotate(0.5);
   g.fillStyle = '#FF7043';
+  // Both fins in one path.
   g.beginPath();
-  g.moveTo(-s * 0.2, s * 0.25);
-  g.lineTo(-s * 0.32, s * 0.42);
-  g.lineTo(-s * 0.1, s * 0.32);
-  g.moveTo(s * 0.2, s * 0.25);
-  g.lineTo(s * 0.32, s * 0.42);
-  g.lineTo(s * 0.1, s * 0.32);
+  for (const side of [-1, 1]) {
+    g.moveTo(side * s * 0.2, s * 0.25);
+    g.lineTo(side * s * 0.32, s * 0.42);
+    g.lineTo(side * s * 0.1, s * 0.32);
+  }
   g.fill();
   g.fillStyle = '#ECEFF1';
   g.beginPath();
@@ -155,13 +155,7 @@ function palm(g: SKRSContext2D, x: number, y: number, s: number): void {
 export function drawDinoScene(g: SKRSContext2D, w: number, h: number, busy = false): void {
   sky(g, w, h, '#8FE3FF', '#E8FFF6');
   circle(g, w * 0.85, h * 0.16, Math.min(w, h) * 0.08, '#FFE082');
-  g.fillStyle = '#A1887F';
-  g.beginPath();
-  g.moveTo(w * 0.28, h * 0.66);
-  g.lineTo(w * 0.42, h * 0.3);
-  g.lineTo(w * 0.5, h * 0.3);
-  g.lineTo(w * 0.64, h * 0.66);
-  g.fill();
+  polygon(g, '#A1887F', [[w * 0.28, h * 0.66], [w * 0.42, h * 0.3], [w * 0.5, h * 0.3], [w * 0.64, h * 0.66]]);
   g.fillStyle = '#FF7043';
   g.beginPath();
   g.moveTo(w * 0.42, h * 0.3);

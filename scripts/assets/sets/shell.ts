@@ -6,7 +6,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet } from '../writer';
 import { picture, type Draw } from '../draw/canvas';
 import { linear, vertical } from '../draw/paint';
-import { circle, polygon, roundRectPath as roundRect, starPath, strokeLines as stroke } from '../draw/shapes';
+import { circle, polygon, roundRect, roundRectPath, starPath, strokeLines } from '../draw/shapes';
 import { label } from '../draw/text';
 import { drawPlayGlyph } from '../draw/glyphs';
 
@@ -58,10 +58,7 @@ function menuButton(selected: boolean): Draw {
       g.ellipse(w * 0.4, h * 0.2, w * 0.18, h * 0.06, -0.4, 0, Math.PI * 2);
       g.fill();
     } else {
-      g.fillStyle = YELLOW;
-      g.beginPath();
-      g.roundRect(w * 0.06, h * 0.3, w * 0.08, h * 0.4, w * 0.04);
-      g.fill();
+      roundRect(g, w * 0.06, h * 0.3, w * 0.08, h * 0.4, w * 0.04, YELLOW);
     }
   };
 }
@@ -110,7 +107,7 @@ const MENU_ICONS: [string, Draw][] = [
       g.lineTo(s * 0.76, s * 0.32);
       g.quadraticCurveTo(s * 0.64, s * 0.28, s * 0.5, s * 0.36);
       g.fill();
-      stroke(g, PURPLE, s * 0.03, [
+      strokeLines(g, PURPLE, s * 0.03, [
         [s * 0.5, s * 0.38],
         [s * 0.5, s * 0.7],
       ]);
@@ -121,7 +118,7 @@ const MENU_ICONS: [string, Draw][] = [
 function leftArrow(g: SKRSContext2D, w: number, h: number): void {
   const s = Math.min(w, h);
   circle(g, w / 2, h / 2, s / 2 - 1, ORANGE);
-  stroke(g, '#FFFFFF', s * 0.14, [
+  strokeLines(g, '#FFFFFF', s * 0.14, [
     [w / 2 + s * 0.08, h / 2 - s * 0.2],
     [w / 2 - s * 0.12, h / 2],
     [w / 2 + s * 0.08, h / 2 + s * 0.2],
@@ -134,25 +131,21 @@ function noData(g: SKRSContext2D, w: number, h: number): void {
   g.beginPath();
   g.ellipse(w / 2, h * 0.86, w * 0.36, h * 0.06, 0, 0, Math.PI * 2);
   g.fill();
-  g.fillStyle = '#FFD27A';
-  roundRect(g, w * 0.22, h * 0.46, w * 0.56, h * 0.38, w * 0.06);
-  g.fill();
+  roundRect(g, w * 0.22, h * 0.46, w * 0.56, h * 0.38, w * 0.06, '#FFD27A');
   // The two open flaps.
   polygon(g, '#F5B94F', [[w * 0.22, h * 0.46], [w * 0.1, h * 0.36], [w * 0.4, h * 0.36], [w * 0.5, h * 0.46]]);
   polygon(g, '#F5B94F', [[w * 0.78, h * 0.46], [w * 0.9, h * 0.36], [w * 0.6, h * 0.36], [w * 0.5, h * 0.46]]);
   star(g, w * 0.62, h * 0.18, w * 0.1, w * 0.045, YELLOW);
   circle(g, w * 0.4, h * 0.62, w * 0.03, INK);
   circle(g, w * 0.6, h * 0.62, w * 0.03, INK);
-  stroke(g, INK, w * 0.025, [
+  strokeLines(g, INK, w * 0.025, [
     [w * 0.44, h * 0.72],
     [w * 0.56, h * 0.72],
   ]);
 }
 
 function imageDefault(g: SKRSContext2D, w: number, h: number): void {
-  g.fillStyle = '#E3EEEC';
-  roundRect(g, 1, 1, w - 2, h - 2, w * 0.12);
-  g.fill();
+  roundRect(g, 1, 1, w - 2, h - 2, w * 0.12, '#E3EEEC');
   circle(g, w * 0.3, h * 0.34, w * 0.08, '#FFFFFF');
   polygon(g, '#C5D8D5', [[w * 0.14, h * 0.82], [w * 0.42, h * 0.44], [w * 0.6, h * 0.66], [w * 0.7, h * 0.54], [w * 0.86, h * 0.82]]);
 }
@@ -161,21 +154,17 @@ const ICONS: [string, number, number, Draw][] = [
   ['icon_tv', 15, 15, badge(BLUE, (g, s) => {
     g.strokeStyle = '#FFFFFF';
     g.lineWidth = s * 0.07;
-    roundRect(g, s * 0.26, s * 0.32, s * 0.48, s * 0.36, s * 0.06);
+    roundRectPath(g, s * 0.26, s * 0.32, s * 0.48, s * 0.36, s * 0.06);
     g.stroke();
-    stroke(g, '#FFFFFF', s * 0.06, [[s * 0.4, s * 0.2], [s * 0.5, s * 0.3], [s * 0.6, s * 0.2]]);
+    strokeLines(g, '#FFFFFF', s * 0.06, [[s * 0.4, s * 0.2], [s * 0.5, s * 0.3], [s * 0.6, s * 0.2]]);
   })],
   ['vip_flag', 25, 12.5, (g, w, h) => {
-    g.fillStyle = linear(g, 0, 0, w, 0, '#FDDC99', '#FED279');
-    roundRect(g, 0, 0, w, h, h / 2);
-    g.fill();
+    roundRect(g, 0, 0, w, h, h / 2, linear(g, 0, 0, w, 0, '#FDDC99', '#FED279'));
     label(g, 'VIP', w / 2, h / 2 + 1, h * 0.7, '#683B00');
   }],
-  ['icon_verify', 15, 15, badge(GREEN, (g, s) => stroke(g, '#FFFFFF', s * 0.1, [[s * 0.3, s * 0.52], [s * 0.45, s * 0.66], [s * 0.72, s * 0.36]]))],
+  ['icon_verify', 15, 15, badge(GREEN, (g, s) => strokeLines(g, '#FFFFFF', s * 0.1, [[s * 0.3, s * 0.52], [s * 0.45, s * 0.66], [s * 0.72, s * 0.36]]))],
   ['icon_lock', 15, 15, badge(ORANGE, (g, s) => {
-    g.fillStyle = '#FFFFFF';
-    roundRect(g, s * 0.3, s * 0.46, s * 0.4, s * 0.28, s * 0.05);
-    g.fill();
+    roundRect(g, s * 0.3, s * 0.46, s * 0.4, s * 0.28, s * 0.05, '#FFFFFF');
     g.strokeStyle = '#FFFFFF';
     g.lineWidth = s * 0.07;
     g.beginPath();
@@ -183,16 +172,12 @@ const ICONS: [string, number, number, Draw][] = [
     g.stroke();
   })],
   ['icon_phone', 15, 15, badge(BLUE, (g, s) => {
-    g.fillStyle = '#FFFFFF';
-    roundRect(g, s * 0.36, s * 0.24, s * 0.28, s * 0.52, s * 0.06);
-    g.fill();
+    roundRect(g, s * 0.36, s * 0.24, s * 0.28, s * 0.52, s * 0.06, '#FFFFFF');
     circle(g, s / 2, s * 0.68, s * 0.03, BLUE);
   })],
-  ['icon_right_arrow_circle', 20, 20, badge(TEAL, (g, s) => stroke(g, '#FFFFFF', s * 0.1, [[s * 0.42, s * 0.3], [s * 0.62, s * 0.5], [s * 0.42, s * 0.7]]))],
+  ['icon_right_arrow_circle', 20, 20, badge(TEAL, (g, s) => strokeLines(g, '#FFFFFF', s * 0.1, [[s * 0.42, s * 0.3], [s * 0.62, s * 0.5], [s * 0.42, s * 0.7]]))],
   ['icon_his_other', 15, 15, badge(PURPLE, (g, s) => {
-    g.fillStyle = '#FFFFFF';
-    roundRect(g, s * 0.26, s * 0.3, s * 0.48, s * 0.44, s * 0.06);
-    g.fill();
+    roundRect(g, s * 0.26, s * 0.3, s * 0.48, s * 0.44, s * 0.06, '#FFFFFF');
     g.fillStyle = PURPLE;
     g.fillRect(s * 0.26, s * 0.38, s * 0.48, s * 0.05);
   })],
@@ -203,7 +188,7 @@ const ICONS: [string, number, number, Draw][] = [
     g.beginPath();
     g.arc(s / 2, s / 2, s * 0.22, 0, Math.PI * 2);
     g.stroke();
-    stroke(g, '#FFFFFF', s * 0.07, [[s / 2, s * 0.36], [s / 2, s / 2], [s * 0.6, s * 0.58]]);
+    strokeLines(g, '#FFFFFF', s * 0.07, [[s / 2, s * 0.36], [s / 2, s / 2], [s * 0.6, s * 0.58]]);
   })],
   ['icon_abc', 15, 15, badge(PINK, (g, s) => {
     label(g, 'ABC', s / 2, s / 2 + 1, s * 0.34, '#FFFFFF');
@@ -223,19 +208,17 @@ const ICONS: [string, number, number, Draw][] = [
   }],
   ['icon_left_flag', 10.5, 7.75, (g, w, h) => polygon(g, '#FED279', [[0, h / 2], [w, 0], [w * 0.7, h / 2], [w, h]])],
   ['icon_right_flag', 10.5, 7.75, (g, w, h) => polygon(g, '#FED279', [[w, h / 2], [0, 0], [w * 0.3, h / 2], [0, h]])],
-  ['icon_gou', 7.5, 7.5, badge(TEAL, (g, s) => stroke(g, '#FFFFFF', s * 0.14, [[s * 0.28, s * 0.52], [s * 0.44, s * 0.68], [s * 0.72, s * 0.36]]))],
+  ['icon_gou', 7.5, 7.5, badge(TEAL, (g, s) => strokeLines(g, '#FFFFFF', s * 0.14, [[s * 0.28, s * 0.52], [s * 0.44, s * 0.68], [s * 0.72, s * 0.36]]))],
   ['study_plan', 14, 14, (g, w, h) => {
-    g.fillStyle = TEAL;
-    roundRect(g, w * 0.16, h * 0.1, w * 0.68, h * 0.8, w * 0.12);
-    g.fill();
+    roundRect(g, w * 0.16, h * 0.1, w * 0.68, h * 0.8, w * 0.12, TEAL);
     g.fillStyle = '#FFFFFF';
     for (let i = 0; i < 3; i += 1) g.fillRect(w * 0.3, h * (0.3 + i * 0.17), w * 0.4, h * 0.07);
     star(g, w * 0.78, h * 0.22, w * 0.2, w * 0.09, YELLOW);
   }],
   ['icon_close', 22, 22, (g, w, h) => {
     circle(g, w / 2, h / 2, w / 2 - 1, 'rgba(58,74,74,0.55)');
-    stroke(g, '#FFFFFF', w * 0.1, [[w * 0.34, h * 0.34], [w * 0.66, h * 0.66]]);
-    stroke(g, '#FFFFFF', w * 0.1, [[w * 0.66, h * 0.34], [w * 0.34, h * 0.66]]);
+    strokeLines(g, '#FFFFFF', w * 0.1, [[w * 0.34, h * 0.34], [w * 0.66, h * 0.66]]);
+    strokeLines(g, '#FFFFFF', w * 0.1, [[w * 0.66, h * 0.34], [w * 0.34, h * 0.66]]);
   }],
   ['my_center', 14, 14, (g, w, h) => {
     circle(g, w / 2, h / 2, w / 2, TEAL);

@@ -4,6 +4,25 @@
  */
 import type { Key, SpineAnimation } from './rig';
 
+interface Leg {
+  bone: string;
+  phase: number;
+}
+
+/** Legs named leg_back and leg_front: they step in turn. */
+export const TWO_LEGS: readonly Leg[] = [
+  { bone: 'leg_back', phase: 0.5 },
+  { bone: 'leg_front', phase: 0 },
+];
+
+/** Four legs, the far ones named with _far: each far leg steps against its near one. */
+export const FOUR_LEGS: readonly Leg[] = [
+  { bone: 'leg_back_far', phase: 0 },
+  { bone: 'leg_front_far', phase: 0.5 },
+  { bone: 'leg_back', phase: 0.5 },
+  { bone: 'leg_front', phase: 0 },
+];
+
 export interface MotionRig {
   height: number;
   root: string;
@@ -12,7 +31,7 @@ export interface MotionRig {
   tail?: string;
   jaw?: string;
   /** Legs with their phase in the stride (0 or 0.5). */
-  legs: { bone: string; phase: number }[];
+  legs: readonly Leg[];
   arms?: string[];
   /** How far the head travels in the attack, as a share of the usual; a long neck needs less. */
   lunge?: number;

@@ -3,7 +3,7 @@
  * plates, a club on the tail, a small smiling head. Laid out in fractions of the bounds; faces left.
  */
 import { blobPath, bodyGradient, cheek, ellipse, eye, fillLine, leg, smile, type Palette } from '../kit';
-import { motionsFor } from '../motions';
+import { FOUR_LEGS, motionsFor } from '../motions';
 import type { CharacterSpec, PartSpec } from '../rig';
 
 interface Look {
@@ -101,12 +101,7 @@ export function ankylosaur(look: Look): CharacterSpec {
       body: 'body',
       head: 'head',
       tail: 'tail',
-      legs: [
-        { bone: 'leg_back_far', phase: 0 },
-        { bone: 'leg_front_far', phase: 0.5 },
-        { bone: 'leg_back', phase: 0.5 },
-        { bone: 'leg_front', phase: 0 },
-      ],
+      legs: FOUR_LEGS,
       slots: ['tail', 'leg_back_far', 'leg_front_far', 'body', 'leg_back', 'leg_front', 'head'],
     }),
   };

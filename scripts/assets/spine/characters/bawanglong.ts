@@ -1,6 +1,6 @@
 /** The T-rex: a big-headed green biped with tiny arms, facing right towards its rival. */
 import { blobPath, bodyGradient, cheek, ellipse, eye, fillLine, leg, spots, within, type Palette } from '../kit';
-import { motionsFor } from '../motions';
+import { TWO_LEGS, motionsFor } from '../motions';
 import type { CharacterSpec } from '../rig';
 
 const pal: Palette = { skin: '#7CCB4E', shade: '#4E9A36', belly: '#F6E7A1', line: '#2F5B22', spot: '#5DAA3E' };
@@ -114,7 +114,7 @@ export function bawanglong(): CharacterSpec {
       head: 'head',
       jaw: 'jaw',
       tail: 'tail',
-      legs: [{ bone: 'leg_back', phase: 0.5 }, { bone: 'leg_front', phase: 0 }],
+      legs: TWO_LEGS,
       arms: ['arm'],
       slots: ['leg_back', 'tail', 'body', 'leg_front', 'arm', 'jaw', 'head'],
     }),

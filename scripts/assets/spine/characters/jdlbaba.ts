@@ -4,7 +4,7 @@
  */
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { blobPath, bodyGradient, cheek, ellipse, eye, fillLine, leg, type Palette } from '../kit';
-import { motionsFor } from '../motions';
+import { TWO_LEGS, motionsFor } from '../motions';
 import type { CharacterSpec, Draw } from '../rig';
 
 type Role = 'baba' | 'mama';
@@ -138,7 +138,7 @@ export function jdlbaba(): CharacterSpec {
       head: 'neck',
       lunge: 0.25,
       tail: 'tail',
-      legs: [{ bone: 'leg_back', phase: 0.5 }, { bone: 'leg_front', phase: 0 }],
+      legs: TWO_LEGS,
       arms: ['wing'],
       slots: ['tail', 'leg_back', 'body', 'leg_front', 'wing', 'neck', 'head'],
     }),

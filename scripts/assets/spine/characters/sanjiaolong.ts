@@ -1,7 +1,7 @@
 /** The triceratops: a sturdy blue four-legged dinosaur with an orange frill and three horns; faces left. */
 import { blobPath, bodyGradient, cheek, ellipse, eye, fillLine, leg, smile, spots, type Palette } from '../kit';
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { motionsFor } from '../motions';
+import { FOUR_LEGS, motionsFor } from '../motions';
 import type { CharacterSpec } from '../rig';
 
 const pal: Palette = { skin: '#8CC8F2', shade: '#5F98D0', belly: '#FDF0C8', line: '#2E4E7A', spot: '#74B2E6' };
@@ -90,12 +90,7 @@ export function sanjiaolong(): CharacterSpec {
       body: 'body',
       head: 'head',
       tail: 'tail',
-      legs: [
-        { bone: 'leg_back_far', phase: 0 },
-        { bone: 'leg_front_far', phase: 0.5 },
-        { bone: 'leg_back', phase: 0.5 },
-        { bone: 'leg_front', phase: 0 },
-      ],
+      legs: FOUR_LEGS,
       slots: ['tail', 'leg_back_far', 'leg_front_far', 'body', 'leg_back', 'leg_front', 'frill', 'head'],
     }),
   };
