@@ -7,11 +7,11 @@ const set: AssetSet = {
   name: 'spine_characters',
   generate(out) {
     for (const make of CHARACTERS) {
-      const spec = make();
-      const built = buildCharacter(spec);
-      const folder = `images/game/${spec.name}/`;
-      out.file(`${folder}${spec.name}.json`, built.json);
-      out.file(`${folder}${spec.name}.atlas`, built.atlas);
+      const character = make();
+      const built = buildCharacter(character);
+      const folder = `images/game/${character.name}/`;
+      out.file(`${folder}${character.name}.json`, built.json);
+      out.file(`${folder}${character.name}.atlas`, built.atlas);
       out.file(`${folder}${built.pageName}`, built.page);
     }
   },

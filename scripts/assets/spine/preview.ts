@@ -36,8 +36,8 @@ function drawSkeleton(g: SKRSContext2D, skeleton: Skeleton, page: Image, pageW: 
 
 export async function previewAll(outDir: string): Promise<void> {
   mkdirSync(outDir, { recursive: true });
-  for (const spec of CHARACTERS) {
-    const { name, width, height } = spec();
+  for (const character of CHARACTERS) {
+    const { name, width, height } = character();
     const folder = join(ASSET_ROOT, 'images/game', name);
     const { data } = loadCharacter(folder, name);
     const page = await loadImage(readFileSync(join(folder, `${name}.png`)));

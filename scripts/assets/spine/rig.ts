@@ -93,12 +93,12 @@ function mirrorAnimation(anim: SpineAnimation): SpineAnimation {
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
-export function buildCharacter(spec: CharacterSpec): BuiltCharacter {
-  const flip = spec.facesLeft ? -1 : 1;
-  const pageName = `${spec.name}.png`;
+export function buildCharacter(character: CharacterSpec): BuiltCharacter {
+  const flip = character.facesLeft ? -1 : 1;
+  const pageName = `${character.name}.png`;
   // Every distinct drawing becomes one region: the part's own, plus one per extra skin.
   const drawings: { region: string; part: PartSpec; draw: Draw }[] = [];
-  for (const part of spec.parts) {
+  for (const part of character.parts) {
     if (part.skins) {
       for (const [skin, draw] of Object.entries(part.skins)) drawings.push({ region: `${skin}/${part.name}`, part, draw });
     } else {
@@ -107,8 +107,8 @@ export function buildCharacter(spec: CharacterSpec): BuiltCharacter {
   }
   const sized = drawings.map((d) => ({
     ...d,
-    pw: Math.max(1, Math.ceil(d.part.w * spec.texScale)),
-    ph: Math.max(1, Math.ceil(d.part.h * spec.texScale)),
+    pw: Math.max(1, Math.ceil(d.part.w * character.texScale)),
+    ph: Math.max(1, Math.ceil(d.part.h * character.texScale)),
   }));
   const { placements, width: pageW, height: pageH } = packRegions(sized.map((s) => ({ w: s.pw + PAD * 2, h: s.ph + PAD * 2 })));
   const canvas = createCanvas(pageW, pageH);
@@ -138,20 +138,20 @@ export function buildCharacter(spec: CharacterSpec): BuiltCharacter {
     );
   });
 
-  const bones = spec.bones.map((b) => ({
+  const bones = character.bones.map((b) => ({
     name: b.name,
     ...(b.parent && { parent: b.parent }),
     ...(b.x !== 0 && { x: round(b.x * flip) }),
     ...(b.y !== 0 && { y: round(b.y) }),
   }));
-  const slots = spec.parts.map((p) => ({ name: p.name, bone: p.bone, attachment: p.name }));
+  const slots = character.parts.map((p) => ({ name: p.name, bone: p.bone, attachment: p.name }));
   const attachment = (p: PartSpec, path: string) => {
-    const origin = worldOf(spec.bones, p.bone);
+    const origin = worldOf(character.bones, p.bone);
     return { path, x: round((p.cx - origin.x) * flip), y: round(p.cy - origin.y), width: round(p.w), height: round(p.h) };
   };
   const defaults: Record<string, Record<string, object>> = {};
   const skins = new Map<string, Record<string, Record<string, object>>>();
-  for (const p of spec.parts) {
+  for (const p of character.parts) {
     if (!p.skins) {
       defaults[p.name] = { [p.name]: attachment(p, p.name) };
       continue;
@@ -166,16 +166,16 @@ export function buildCharacter(spec: CharacterSpec): BuiltCharacter {
     }
   }
   const animations = Object.fromEntries(
-    Object.entries(spec.animations).map(([n, a]) => [n, flip < 0 ? mirrorAnimation(a) : a]),
+    Object.entries(character.animations).map(([n, a]) => [n, flip < 0 ? mirrorAnimation(a) : a]),
   );
   const skeleton = {
     skeleton: {
-      hash: spec.name,
+      hash: character.name,
       spine: '3.8.99',
-      x: round(-spec.width / 2),
+      x: round(-character.width / 2),
       y: 0,
-      width: spec.width,
-      height: spec.height,
+      width: character.width,
+      height: character.height,
       images: './',
     },
     bones,
