@@ -15,6 +15,15 @@ function paging(q: Record<string, unknown>): { curPage: number; pageSize: number
   return curPage === null || pageSize === null ? null : { curPage, pageSize };
 }
 
+/** The page and group of a user's course list, or the refusal of a malformed query. */
+function groupPageQuery(q: Record<string, unknown>) {
+  const page = paging(q);
+  const group = groupType(q.groupType);
+  if (!page) return { refusal: refusals.badParam('curPage/pageSize') };
+  if (group === null) return { refusal: refusals.badParam('groupType') };
+  return { page, group };
+}
+
 export async function curriculumRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
 
@@ -70,11 +79,9 @@ export async function curriculumRoutes(api: FastifyInstance): Promise<void> {
   api.get('/curriculum/userCollectionList', async (req) => {
     const caller = callerOf(db, req);
     if (!caller) return refusals.noToken();
-    const q = req.query as Record<string, unknown>;
-    const page = paging(q);
-    const group = groupType(q.groupType);
-    if (!page) return refusals.badParam('curPage/pageSize');
-    if (group === null) return refusals.badParam('groupType');
+    const query = groupPageQuery(req.query as Record<string, unknown>);
+    if ('refusal' in query) return query.refusal;
+    const { page, group } = query;
     const total = (
       db.prepare('SELECT COUNT(*) AS n FROM collections WHERE user_id = ? AND group_type = ?').get(caller.userId, group) as { n: number }
     ).n;
@@ -112,11 +119,9 @@ export async function curriculumRoutes(api: FastifyInstance): Promise<void> {
   api.get('/curriculum/curriculumRecords', async (req) => {
     const caller = callerOf(db, req);
     if (!caller) return refusals.noToken();
-    const q = req.query as Record<string, unknown>;
-    const page = paging(q);
-    const group = groupType(q.groupType);
-    if (!page) return refusals.badParam('curPage/pageSize');
-    if (group === null) return refusals.badParam('groupType');
+    const query = groupPageQuery(req.query as Record<string, unknown>);
+    if ('refusal' in query) return query.refusal;
+    const { page, group } = query;
     const rows = db
       .prepare(
         `SELECT c.* FROM history h JOIN courses c ON c.id = h.course_id
