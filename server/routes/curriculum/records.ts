@@ -64,7 +64,8 @@ export interface LastWatched {
   openTime: string;
 }
 
-export function curriculumInfo(c: CourseRow, episodes: number, extra: { isCollection: 1 | 2; openTime: string | null; last: LastWatched | null }) {
+/** The keys both course shapes start with, in the order they are written. */
+function courseHead(c: CourseRow, episodes: number) {
   return {
     id: c.id,
     channelId: CHANNEL_ID,
@@ -73,6 +74,12 @@ export function curriculumInfo(c: CourseRow, episodes: number, extra: { isCollec
     code: c.code,
     chargingType: c.charging_type,
     episodesNum: episodes,
+  };
+}
+
+export function curriculumInfo(c: CourseRow, episodes: number, extra: { isCollection: 1 | 2; openTime: string | null; last: LastWatched | null }) {
+  return {
+    ...courseHead(c, episodes),
     originalPrice: c.original_price,
     curriculumDesc: c.curriculum_desc,
     discountPrice: c.discount_price,
@@ -99,13 +106,7 @@ export function curriculumInfo(c: CourseRow, episodes: number, extra: { isCollec
 
 export function searchResult(c: CourseRow, episodes: number, tagSort: number | null = null) {
   return {
-    id: c.id,
-    channelId: CHANNEL_ID,
-    productId: PRODUCT_ID,
-    name: c.name,
-    code: c.code,
-    chargingType: c.charging_type,
-    episodesNum: episodes,
+    ...courseHead(c, episodes),
     chargingTypeStr: c.charging_type === 1 ? '免费' : '会员',
     originalPrice: c.original_price,
     discountPrice: c.discount_price,
