@@ -5,6 +5,7 @@ import { picture } from '../draw/canvas';
 import { sky } from '../draw/paint';
 import { circle, hill, polygon } from '../draw/shapes';
 import { writeLoop } from '../games/loop_music';
+import { startMenuPictures } from '../games/start_menu';
 
 /** A hot, dry land under an orange sky, the top left for the suns' path. */
 export function drawParchedLand(g: SKRSContext2D, w: number, h: number): void {
@@ -81,12 +82,39 @@ function drawArrow(g: SKRSContext2D, w: number, h: number): void {
   }
 }
 
+
+/** Paints a picture's drawing into a box of the start picture. */
+function inBox(g: SKRSContext2D, draw: (g: SKRSContext2D, w: number, h: number) => void, x: number, y: number, w: number, h: number): void {
+  g.save();
+  g.translate(x, y);
+  draw(g, w, h);
+  g.restore();
+}
+
+function drawStartScene(g: SKRSContext2D, w: number, h: number): void {
+  drawParchedLand(g, w, h);
+  for (const [x, y, r] of [[0.2, 0.18, 0.06], [0.5, 0.12, 0.07], [0.8, 0.2, 0.06]] as const) {
+    g.strokeStyle = '#FFB300';
+    g.lineWidth = w * 0.006;
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      g.beginPath();
+      g.moveTo(w * x + Math.cos(a) * w * r * 1.1, h * y + Math.sin(a) * w * r * 1.1);
+      g.lineTo(w * x + Math.cos(a) * w * r * 1.5, h * y + Math.sin(a) * w * r * 1.5);
+      g.stroke();
+    }
+    circle(g, w * x, h * y, w * r, '#FFD23F');
+  }
+  inBox(g, drawBow, w * 0.38, h * 0.72, w * 0.24, h * 0.2);
+}
+
 const set: AssetSet = {
   name: 'game_bow_sun',
   generate(out) {
     picture(out, 'images/game/bowSun/bg.jpg', 640, 400, drawParchedLand, { jpegQuality: 80 });
     picture(out, 'images/game/bowSun/bow.png', 459, 261, drawBow, { scale: 1 });
     picture(out, 'images/game/bowSun/arrow.png', 123, 367, drawArrow, { scale: 1 });
+    startMenuPictures(out, 'bowSun', { title: '射太阳', background: drawStartScene });
     writeLoop(out, 'bowSun/bg.mp3', {
       notes: ['A4', 'C5', 'D5', '-', 'E5', 'D5', 'C5', 'A4', 'G4', 'A4', 'C5', '-', 'D5', 'C5', 'A4', '-'],
       beat: 0.4,

@@ -5,6 +5,7 @@ import { picture } from '../draw/canvas';
 import { linear } from '../draw/paint';
 import { circle, polygon } from '../draw/shapes';
 import { writeLoop } from '../games/loop_music';
+import { startMenuPictures } from '../games/start_menu';
 
 /** Stars and a faint nebula, with no planet of its own to mistake for one in play. */
 export function drawDeepSpace(g: SKRSContext2D, w: number, h: number): void {
@@ -135,6 +136,34 @@ function drawRocketRight(g: SKRSContext2D, w: number, h: number): void {
   circle(g, w * 0.6, h * 0.5, h * 0.1, '#4FC3F7');
 }
 
+
+/** Paints a picture's drawing into a box of the start picture. */
+function inBox(g: SKRSContext2D, draw: (g: SKRSContext2D, w: number, h: number) => void, x: number, y: number, w: number, h: number): void {
+  g.save();
+  g.translate(x, y);
+  draw(g, w, h);
+  g.restore();
+}
+
+function drawStartScene(g: SKRSContext2D, w: number, h: number): void {
+  drawDeepSpace(g, w, h);
+  inBox(g, drawJupiter, w * 0.12, h * 0.38, w * 0.16, w * 0.16);
+  inBox(g, drawEarth, w * 0.72, h * 0.55, w * 0.14, w * 0.14);
+  g.strokeStyle = 'rgba(255,255,255,0.5)';
+  g.lineWidth = w * 0.004;
+  g.setLineDash([w * 0.012, w * 0.012]);
+  g.beginPath();
+  g.moveTo(w * 0.28, h * 0.5);
+  g.quadraticCurveTo(w * 0.5, h * 0.3, w * 0.72, h * 0.62);
+  g.stroke();
+  g.setLineDash([]);
+  g.save();
+  g.translate(w * 0.48, h * 0.36);
+  g.rotate(0.25);
+  inBox(g, drawRocketRight, -w * 0.07, -w * 0.036, w * 0.14, w * 0.072);
+  g.restore();
+}
+
 const set: AssetSet = {
   name: 'game_come_back_earth',
   generate(out) {
@@ -144,6 +173,7 @@ const set: AssetSet = {
     picture(out, 'images/game/comeBackEarth/planet_2.png', 192, 192, drawJupiter, { scale: 1 });
     picture(out, 'images/game/comeBackEarth/planet_1.png', 320, 192, drawSaturn, { scale: 1 });
     picture(out, 'images/game/comeBackEarth/rocket.png', 168, 86, drawRocketRight, { scale: 1 });
+    startMenuPictures(out, 'comeBackEarth', { title: '重返地球', background: drawStartScene });
     writeLoop(out, 'backToEarth/bg.mp3', {
       notes: ['G4', 'C5', 'D5', 'E5', '-', 'G5', 'E5', '-', 'D5', 'C5', 'D5', 'E5', 'D5', '-', 'C5', '-'],
       beat: 0.42,

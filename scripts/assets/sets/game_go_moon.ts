@@ -5,6 +5,7 @@ import { picture } from '../draw/canvas';
 import { linear } from '../draw/paint';
 import { circle, polygon } from '../draw/shapes';
 import { writeLoop } from '../games/loop_music';
+import { startMenuPictures } from '../games/start_menu';
 
 /** A starry night, deep blue above and violet low down, with a few thin clouds. */
 export function drawNight(g: SKRSContext2D, w: number, h: number): void {
@@ -112,6 +113,23 @@ function drawCloud(g: SKRSContext2D, w: number, h: number): void {
   }
 }
 
+
+/** Paints a picture's drawing into a box of the start picture. */
+function inBox(g: SKRSContext2D, draw: (g: SKRSContext2D, w: number, h: number) => void, x: number, y: number, w: number, h: number): void {
+  g.save();
+  g.translate(x, y);
+  draw(g, w, h);
+  g.restore();
+}
+
+function drawStartScene(g: SKRSContext2D, w: number, h: number): void {
+  drawNight(g, w, h);
+  inBox(g, drawMoon, w * 0.68, h * 0.05, h * 0.45, h * 0.45);
+  for (const [x, y, s] of [[0.3, 0.62, 0.1], [0.45, 0.48, 0.09], [0.58, 0.36, 0.08]] as const) inBox(g, drawCloud, w * x, h * y, w * s, w * s * 0.92);
+  inBox(g, drawCloud, 0, h * 0.7, w * 0.22, h * 0.3);
+  inBox(g, drawChange, w * 0.07, h * 0.44, h * 0.13, h * 0.3);
+}
+
 const set: AssetSet = {
   name: 'game_go_moon',
   generate(out) {
@@ -119,6 +137,7 @@ const set: AssetSet = {
     picture(out, 'images/game/goMoon/change.png', 129, 294, drawChange);
     picture(out, 'images/game/goMoon/moon.png', 309, 309, drawMoon, { scale: 1 });
     picture(out, 'images/game/goMoon/yujie.png', 290, 266, drawCloud, { scale: 1 });
+    startMenuPictures(out, 'goMoon', { title: '嫦娥奔月', background: drawStartScene });
     writeLoop(out, 'goMoon/bg.mp3', {
       notes: ['E5', '-', 'G5', 'A5', 'G5', '-', 'E5', 'D5', 'C5', '-', 'D5', 'E5', 'G4', '-', 'A4', '-'],
       beat: 0.5,

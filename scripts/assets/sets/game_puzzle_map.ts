@@ -11,6 +11,7 @@ import { circle, polygon, puffs, roundRect } from '../draw/shapes';
 import { label } from '../draw/text';
 import { drawPlanet, drawStar } from '../games/drawing';
 import { writeLoop } from '../games/loop_music';
+import { startMenuPictures } from '../games/start_menu';
 
 // The board is 0.6 W by 0.6 H; at 1280 x 800 a cell is 256 x 120.
 const COLS = 3;
@@ -183,6 +184,29 @@ export function drawQuietSky(g: SKRSContext2D, w: number, h: number): void {
   for (const [x, y] of [[0.04, 0.5], [0.96, 0.45], [0.5, 0.04], [0.3, 0.96]] as const) drawStar(g, w * x, h * y, m * 0.015, '#FFFFFF', '#FFFFFF');
 }
 
+/** The quiet sky with the island laid out in loose pieces, two still to go in. */
+function startScene(island: Canvas): (g: SKRSContext2D, w: number, h: number) => void {
+  return (g, w, h) => {
+    drawQuietSky(g, w, h);
+    const s = (w * 0.6) / MAP_W;
+    g.save();
+    g.translate(w * 0.2, h * 0.12);
+    g.scale(s, s);
+    g.drawImage(island, 0, 0);
+    g.fillStyle = 'rgba(236,239,241,0.9)';
+    g.fillRect(CELL_W, CELL_H, CELL_W, CELL_H);
+    g.fillRect(2 * CELL_W, 2 * CELL_H, CELL_W, CELL_H);
+    g.restore();
+    for (const [col, row, x, y, a] of [[1, 1, 0.04, 0.72, -0.2], [2, 2, 0.78, 0.7, 0.15]] as const) {
+      g.save();
+      g.translate(w * x + (CELL_W * s) / 2, h * y);
+      g.rotate(a);
+      g.drawImage(island, col * CELL_W, row * CELL_H, CELL_W, CELL_H, -(CELL_W * s) / 2, 0, CELL_W * s, CELL_H * s);
+      g.restore();
+    }
+  };
+}
+
 const set: AssetSet = {
   name: 'game_puzzle_map',
   generate(out) {
@@ -196,6 +220,7 @@ const set: AssetSet = {
     }
     picture(out, 'images/game/puzzleMap/sea.png', 165, 250, drawSea, { scale: 1 });
     picture(out, 'images/game/bg5.png', 640, 400, drawQuietSky);
+    startMenuPictures(out, 'puzzleMap', { title: '地图拼图', background: startScene(island) });
     writeLoop(out, 'puzzleMap/bg.mp3', {
       notes: ['C5', 'E5', 'G5', 'E5', 'F5', 'A5', 'G5', '-', 'E5', 'D5', 'C5', 'D5', 'E5', 'C5', 'G4', '-'],
       beat: 0.45,

@@ -44,8 +44,19 @@ export class BowArea extends PositionComponent {
     this.add(new BowArrow(this.owner, new Vector2(this.width / 2, this.height), this.angleValue));
   }
 
+  /**
+   * The button acts on its lift: it shoots at the angle set before, then the tap aims at the button
+   * as any tap does (the arrow is spent by then, so only the bow turns).
+   */
   private onShootButton(): void {
-    if (this.owner.isRunning) this.shoot();
+    if (!this.owner.isRunning) return;
+    this.shoot();
+    this.setAngleFromGlobalPosition(this.shootBtn.toWorld(new Vector2(this.shootBtn.width / 2, this.shootBtn.height / 2)));
+    this.shoot();
+  }
+
+  isOnShootButton(position: Vector2): boolean {
+    return this.shootBtn.containsPoint(position);
   }
 
   /** Fires the ready arrow, if any, at the angle it already has. */

@@ -36,9 +36,9 @@ export class BowSunGame extends BaseFlameGame {
     this.addAll(this.suns);
   }
 
-  /** Every tap aims there and shoots, after a tap on the shoot button has had its own shot. */
+  /** Every tap aims there and shoots; a tap on the shoot button is the button's (on its lift). */
   override onTapDown(event: TapEvent): void {
-    if (!this.isRunning || !this.bowArea) return;
+    if (!this.isRunning || !this.bowArea || this.bowArea.isOnShootButton(event.position)) return;
     this.bowArea.setAngleFromGlobalPosition(event.position);
     this.bowArea.shoot();
   }
