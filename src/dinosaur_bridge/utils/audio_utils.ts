@@ -2,7 +2,7 @@
  * The named one-shot sounds of every game, relative to the sound prefix a game installs. Each
  * call starts a new playback, so quick calls overlap; nothing waits or reports an error.
  */
-import { getAudio, MAX_RATE } from '#/platform/audio';
+import { getAudio, MAX_RATE, type LongSound } from '#/platform/audio';
 import { print } from '#/platform/print';
 
 export const SOUND_TABLE = {
@@ -58,13 +58,14 @@ const oneShots = Object.fromEntries(
 export const AudioUtils = {
   ...oneShots,
 
-  /** Plays the charge sound at min(rate, 4); onDone runs when it reaches its end. */
-  async goMoonChangeELongTap(rate: number, onDone: () => void): Promise<void> {
+  /** Plays the charge sound at min(rate, 4); onDone runs when it reaches its end. The caller may release it sooner. */
+  async goMoonChangeELongTap(rate: number, onDone: () => void): Promise<LongSound> {
     const sound = await getAudio().playLong(LONG_TAP_SOUND, Math.min(rate, MAX_RATE));
     sound.onComplete(() => {
       print('on data');
       onDone();
     });
     sound.onReleased(() => print('end'));
+    return sound;
   },
 };
