@@ -1,11 +1,13 @@
-/** Stand-in until this game is built. */
-import type { ReactNode } from 'react';
-import { PlaceholderGamePage } from '#/dinosaur_bridge/view/placeholder_game_page';
+/** The back-to-Earth page: start menu from the "comeBackEarth" folder, then the game, then the result. */
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu, type BaseGameStatefulWidgetProps } from '../../base_game_stateful_widget';
+import { ComeBackEarthGame } from './come_back_earth_game';
+import { comeBackLevelConfig } from './data/level_config';
 
-export interface ComeBackEarthGamePageProps {
-  headNav?: ReactNode;
-}
+export type ComeBackEarthGamePageProps = BaseGameStatefulWidgetProps;
+
+const overlays = menuAndSettleOverlays<ComeBackEarthGame>('comeBackEarth');
 
 export function ComeBackEarthGamePage({ headNav }: ComeBackEarthGamePageProps) {
-  return <PlaceholderGamePage name="ComeBackEarthGamePage" headNav={headNav} />;
+  const game = useBaseGameState(() => withStartMenu(new ComeBackEarthGame(comeBackLevelConfig)));
+  return <GameBody page="ComeBackEarthGamePage" game={game} overlays={overlays} headNav={headNav} />;
 }
