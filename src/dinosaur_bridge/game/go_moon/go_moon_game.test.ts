@@ -48,7 +48,7 @@ function charge(t: TestGame<GoMoonGame>) {
 /** Holds on, a frame at a time, until the drawn aim ends near `to`, then lifts and waits out the jump. */
 function jumpTo(t: TestGame<GoMoonGame>, to: Vector2) {
   charge(t);
-  while (!(t.game.aimTarget && t.game.aimTarget.distanceTo(to) < 6)) {
+  while (!(t.game.aimLine && t.game.aimLine.position.distanceTo(to) < 6)) {
     if (t.game.aimProgress > 1.2) throw new Error(`the aim never came near ${to.toString()}`);
     t.step(FRAME_MS);
   }
@@ -153,7 +153,7 @@ describe('jump to the moon', () => {
     t.step(10 * FRAME_MS);
     t.move(FINGER.x + 30, FINGER.y);
     expect(t.game.charging).toBe(false);
-    expect(t.game.aimPath).toBeNull();
+    expect(t.game.aimLine).toBeNull();
     expect(sound!.unloaded).toBe(true);
     t.up(FINGER.x + 30, FINGER.y);
     t.step(1200);

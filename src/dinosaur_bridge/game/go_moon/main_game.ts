@@ -4,18 +4,17 @@
  * anywhere else is a fall that costs one of three lives. Into the moon after the last step wins
  * with the lives left.
  */
-import { dashPath, Path, Vector2, type DrawCanvas, type GameOptions, type PathMetric, type TapEvent } from '#/platform/engine';
+import { Path, Vector2, type DrawCanvas, type GameOptions, type PathMetric, type TapEvent } from '#/platform/engine';
 import type { LongSound } from '#/platform/audio';
 import { BaseFlameGame } from '../../base_flame_game';
 import { Background } from '../../components/background';
 import { Counter } from '../../components/widgets/counter';
 import { AudioUtils } from '../../utils/audio_utils';
 import { Change } from './change';
-import { AIM_STEP, aimControl, landing, LIVES, nextChargeRate, pathPoint, POINT_COUNT } from './go_moon_rules';
+import { AimLine } from './aim_line';
+import { AIM_STEP, landing, LIVES, nextChargeRate, pathPoint, POINT_COUNT } from './go_moon_rules';
 import { Moon } from './moon';
 import { CLOUD_PICTURE, Yujie } from './yujie';
-
-const AIM_PAINT = { color: 0xffffffff, style: 'stroke', strokeWidth: 2 } as const;
 
 export class GoMoonGame extends BaseFlameGame {
   change: Change | null = null;
@@ -32,9 +31,8 @@ export class GoMoonGame extends BaseFlameGame {
   readonly points: Vector2[] = [];
   private stepPath = new Path();
   stepMetric: PathMetric | null = null;
-  aimPath: Path | null = null;
-  /** Where the aim drawn last ends: the point a lift now would jump to. */
-  aimTarget: Vector2 | null = null;
+  /** The aim drawn last: a lift now jumps along it. In the game only while there is one. */
+  aimLine: AimLine | null = null;
   private lineFrom = Vector2.zero();
   private lineTo = Vector2.zero();
   // Each charge has its own number, so a sound of an earlier charge never replays into a later one.
@@ -101,11 +99,12 @@ export class GoMoonGame extends BaseFlameGame {
     const metric = this.stepMetric;
     if (!metric) return;
     const target = metric.getPointAt(Math.min(this.aimProgress, 1) * metric.length);
-    const feet = this.change!.feet;
-    const control = aimControl(feet, target);
-    this.aimPath = new Path().moveTo(feet.x, feet.y).quadraticBezierTo(control.x, control.y, target.x, target.y);
-    this.aimTarget = target;
-    canvas.drawPath(dashPath(this.aimPath, 3, 10), AIM_PAINT);
+    if (!this.aimLine) {
+      this.aimLine = new AimLine();
+      this.add(this.aimLine);
+    }
+    this.aimLine.aim(this.change!.feet, target);
+    this.aimLine.drawDashes(canvas);
     this.aimProgress += AIM_STEP;
   }
 
@@ -135,12 +134,12 @@ export class GoMoonGame extends BaseFlameGame {
     // The sound that plays now runs out; it is not played again.
     this.rate = 1;
     this.charging = false;
-    if (!this.aimPath) {
+    if (!this.aimLine) {
       this.aimProgress = this.savedProgress;
       return;
     }
     this.jumping = true;
-    this.change!.jump(this.aimPath);
+    this.change!.jump(this.aimLine.path);
   }
 
   /** A finger that slides past the tap slop (or a cancelled touch) ends the charge without a jump. */
@@ -152,8 +151,7 @@ export class GoMoonGame extends BaseFlameGame {
     this.charging = false;
     this.rate = 1;
     this.charge += 1;
-    this.aimPath = null;
-    this.aimTarget = null;
+    this.clearAim();
     this.aimProgress = this.savedProgress;
     this.chargeSound?.release();
     this.chargeSound = null;
@@ -161,8 +159,7 @@ export class GoMoonGame extends BaseFlameGame {
 
   /** The jump has ended: stay, win, move on or fall, by where her feet are. */
   next(): void {
-    this.aimPath = null;
-    this.aimTarget = null;
+    this.clearAim();
     const clouds = this.children.filter((c): c is Yujie => c instanceof Yujie);
     const newest = clouds.at(-1) ?? null;
     switch (landing(this.change!.feet, clouds, newest, this.moon!, this.stepIndex)) {
@@ -183,6 +180,11 @@ export class GoMoonGame extends BaseFlameGame {
         this.change!.fail();
         return;
     }
+  }
+
+  private clearAim(): void {
+    this.aimLine?.removeFromParent();
+    this.aimLine = null;
   }
 
   changeFailCallback(): void {
