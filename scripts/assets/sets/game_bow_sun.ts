@@ -8,7 +8,7 @@ import { writeLoop } from '../games/loop_music';
 import { startMenuPictures } from '../games/start_menu';
 
 /** A hot, dry land under an orange sky, the top left for the suns' path. */
-export function drawParchedLand(g: SKRSContext2D, w: number, h: number): void {
+function drawParchedLand(g: SKRSContext2D, w: number, h: number): void {
   sky(g, w, h, '#FF9E40', '#FFE3A3');
   const glow = g.createRadialGradient(w * 0.5, h * 0.3, 0, w * 0.5, h * 0.3, w * 0.6);
   glow.addColorStop(0, 'rgba(255,255,220,0.55)');

@@ -8,7 +8,7 @@ import { writeLoop } from '../games/loop_music';
 import { startMenuPictures } from '../games/start_menu';
 
 /** Stars and a faint nebula, with no planet of its own to mistake for one in play. */
-export function drawDeepSpace(g: SKRSContext2D, w: number, h: number): void {
+function drawDeepSpace(g: SKRSContext2D, w: number, h: number): void {
   g.fillStyle = linear(g, 0, 0, w, h, '#050A24', '#121A4A', '#1B0B36');
   g.fillRect(0, 0, w, h);
   const haze = g.createRadialGradient(w * 0.62, h * 0.45, 0, w * 0.62, h * 0.45, w * 0.45);

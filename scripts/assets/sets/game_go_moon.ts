@@ -8,7 +8,7 @@ import { writeLoop } from '../games/loop_music';
 import { startMenuPictures } from '../games/start_menu';
 
 /** A starry night, deep blue above and violet low down, with a few thin clouds. */
-export function drawNight(g: SKRSContext2D, w: number, h: number): void {
+function drawNight(g: SKRSContext2D, w: number, h: number): void {
   g.fillStyle = linear(g, 0, 0, 0, h, '#0D1B4C', '#283593', '#5E35B1');
   g.fillRect(0, 0, w, h);
   let seed = 11;

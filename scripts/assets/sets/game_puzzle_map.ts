@@ -175,7 +175,7 @@ function drawSea(g: SKRSContext2D, w: number, h: number): void {
 }
 
 /** A soft sky with a few planets and clouds, quiet enough for a board on top. */
-export function drawQuietSky(g: SKRSContext2D, w: number, h: number): void {
+function drawQuietSky(g: SKRSContext2D, w: number, h: number): void {
   sky(g, w, h, '#B3E5FC', '#E1F5FE');
   puffs(g, w, h, 'rgba(255,255,255,0.8)', [[0.06, 0.85, 0.05], [0.11, 0.88, 0.04], [0.9, 0.1, 0.05], [0.95, 0.14, 0.04]]);
   const m = Math.min(w, h);

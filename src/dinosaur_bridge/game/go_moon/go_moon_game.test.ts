@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Vector2 } from '#/platform/engine';
+import { Vector2, type Path } from '#/platform/engine';
 import { createTestGame, FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
 import { installFakeAudio, type FakeAudio } from '../../testing/fake_audio';
 import { GoMoonGame } from './main_game';
@@ -129,6 +129,21 @@ describe('jump to the moon', () => {
     expect(t.game.change!.position.equals(place, 1e-6)).toBe(true);
     expect(t.game.aimProgress).toBe(saved);
     expect(t.game.lives).toBe(2);
+  });
+
+  it('draws the aim as white dashes 3 px long every 10 px, running on 0.003 of the path a frame', async () => {
+    const t = await started();
+    charge(t);
+    const before = t.game.aimProgress;
+    t.canvas.clear();
+    t.step(FRAME_MS);
+    expect(t.game.aimProgress).toBeCloseTo(before + 0.003, 9);
+    const [call] = t.canvas.ops('drawPath');
+    expect(call!.args[1]).toEqual({ color: 0xffffffff, style: 'stroke', strokeWidth: 2 });
+    const dashes = (call!.args[0] as Path).computeMetrics();
+    const length = t.game.aimLine!.path.computeMetrics()[0]!.length;
+    expect(dashes).toHaveLength(Math.ceil(length / 10));
+    expect(dashes.slice(0, -1).every((d) => Math.abs(d.length - 3) < 0.01)).toBe(true);
   });
 
   it('does not jump on a short tap or a press lifted before the long press', async () => {
