@@ -5,7 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Standin } from './support/fixtures';
-import { decodeQr, newAccount, recordToken, tapTile } from './course_support';
+import { tapTile } from './course_support';
+import { decodeQr, newAccount, recordToken } from './support/accounts';
 import { interactive, options, SOLAR_COURSE, waitForGame } from './games_support';
 import { climbToMoon, flyHome, shootSuns, solveMap } from './sky_support';
 
