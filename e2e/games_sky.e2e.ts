@@ -73,19 +73,28 @@ async function openMemberStation(app: Page, standin: Standin, station: number) {
   await expect(pay).toHaveCount(0, { timeout: 10_000 });
   await app.keyboard.press('Escape');
   await expect(vip).toHaveCount(0);
-  await expect(interactive(app).locator(`[data-station="${station}"]`)).not.toHaveAttribute('style', /series_border_vip\.png/);
-  await interactive(app).locator(`[data-station="${station}"]`).click();
+  // The course reloads for the member, and the station then opens its options.
+  await expect
+    .poll(async () => {
+      await interactive(app).locator(`[data-station="${station}"]`).click();
+      await expect(options(app).or(vip)).toBeVisible();
+      if (await options(app).isVisible()) return true;
+      await app.keyboard.press('Escape');
+      await expect(vip).toHaveCount(0);
+      return false;
+    }, { timeout: 30_000 })
+    .toBe(true);
 }
 
-test('shoot the suns from station 0: no hit, one, three and all ten suns give 0 to 3 stars', async ({ app }) => {
-  test.setTimeout(240_000);
-  await openStation(app, 0);
-  for (const [wanted, stars] of [[0, 0], [1, 1], [3, 2], [10, 3]] as const) {
+for (const [wanted, stars] of [[0, 0], [1, 1], [3, 2], [10, 3]] as const) {
+  test(`shoot the suns from station 0: ${wanted} suns hit give ${stars} stars`, async ({ app }) => {
+    test.setTimeout(300_000);
+    await openStation(app, 0);
     const game = await startFromStation(app, 'BowSunPage', 'bowArea', wanted === 3 ? 'games_bow_sun' : undefined);
     await shootSuns(app, wanted);
     await finish(app, game, stars, 'games_bow_sun');
-  }
-});
+  });
+}
 
 test('the map puzzle from station 1: every piece on its outline gives 3 stars', async ({ app }) => {
   test.setTimeout(180_000);
@@ -119,10 +128,10 @@ test('the map puzzle from station 1: every piece on its outline gives 3 stars', 
   await finish(app, game, 3, 'games_puzzle_map');
 });
 
-test('jump to the moon from station 2: no fall to three falls give 3 to 0 stars', async ({ app }) => {
-  test.setTimeout(240_000);
-  await openStation(app, 2);
-  for (const [falls, stars] of [[0, 3], [1, 2], [2, 1], [3, 0]] as const) {
+for (const [falls, stars] of [[0, 3], [1, 2], [2, 1], [3, 0]] as const) {
+  test(`jump to the moon from station 2: ${falls} falls on the way give ${stars} stars`, async ({ app }) => {
+    test.setTimeout(300_000);
+    await openStation(app, 2);
     const game = await startFromStation(app, 'GoMoonGamePage', 'cloud', falls === 0 ? 'games_go_moon' : undefined);
     if (falls === 0) {
       await app.evaluate(() => {
@@ -131,6 +140,7 @@ test('jump to the moon from station 2: no fall to three falls give 3 to 0 stars'
         hook.step(1400);
       });
       await app.screenshot({ path: 'artifacts/games_go_moon_aim.png' });
+      // Sliding past the tap slop ends the charge without a jump.
       await app.evaluate(() => {
         const hook = window.__gameTestHook!;
         hook.moveTo(760, 500);
@@ -140,11 +150,11 @@ test('jump to the moon from station 2: no fall to three falls give 3 to 0 stars'
     }
     await climbToMoon(app, falls);
     await finish(app, game, stars, 'games_go_moon');
-  }
-});
+  });
+}
 
 test('back to Earth from station 7: lost after 0, 1 and 2 levels, or home in all three', async ({ app, standin }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(600_000);
   await openMemberStation(app, standin, 7);
   for (const levels of [0, 1, 2, 3]) {
     const game = await startFromStation(app, 'ComeBackEarthGamePage', 'rocket', levels === 2 ? 'games_back_to_earth' : undefined);

@@ -23,7 +23,8 @@ function drawNight(g: SKRSContext2D, w: number, h: number): void {
     g.arc(rnd() * w, rnd() * h * 0.85, rnd() * Math.min(w, h) * 0.004 + 0.7, 0, Math.PI * 2);
     g.fill();
   }
-  g.globalAlpha = 0.25;
+  // Faint wisps, far thinner than the cloud steps, so none looks like a place to land.
+  g.globalAlpha = 0.1;
   for (const [x, y, rx] of [[0.3, 0.78, 0.2], [0.7, 0.88, 0.25], [0.55, 0.6, 0.12]] as const) {
     g.beginPath();
     g.ellipse(w * x, h * y, w * rx, h * 0.025, 0, 0, Math.PI * 2);
