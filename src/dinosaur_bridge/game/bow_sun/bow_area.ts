@@ -26,7 +26,6 @@ export class BowArea extends PositionComponent {
     this.bowSprite.anchor = Anchor.bottomCenter();
     this.bowSprite.name = 'bow';
     this.shootBtn = new GameButton(() => this.onShootButton(), new Vector2(w / 2, h - 0.05 * w), new Vector2(0.1 * w, 0.1 * w), String(owner.arrowsLeft));
-    this.shootBtn.anchor = Anchor.bottomCenter();
     this.shootBtn.priority = 3;
   }
 

@@ -136,6 +136,17 @@ describe('shoot the suns', () => {
     expect(area(t).shootBtn.text).toBe('13');
   });
 
+  it('fires nothing from a press on the button that slides off it', async () => {
+    const t = await started();
+    const button = area(t).shootBtn.getWorldBounds();
+    const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+    t.down(x, y);
+    t.move(x + 40, y - 40);
+    t.up(x + 40, y - 40);
+    expect(t.game.arrowsLeft).toBe(15);
+    expect(readyArrow(t)).not.toBeNull();
+  });
+
   it('does not count a falling sun a second time', async () => {
     const t = await started();
     shootUntil(t, () => planHit(t), () => hits(t) === 1);
