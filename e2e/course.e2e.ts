@@ -3,8 +3,8 @@
  * watch time is reported, locked episodes show the VIP panel, the life cycle pauses and resumes.
  */
 import { expect, test } from './support/fixtures';
+import { buyMonthlyFromVipCenter } from './support/accounts';
 import {
-  decodeQr,
   detail,
   expectPlaying,
   INSECTS,
@@ -144,24 +144,7 @@ test('after signing in and buying from the VIP panel, the locked episode plays',
   await expect(detail(app).getByTestId('need-vip')).toBeVisible();
 
   await detail(app).getByText('立即开通').click();
-  const vip = app.locator('[data-page="VipCenterPage"]');
-  await expect(vip).toBeVisible();
-  await vip.getByTestId('price-card-Monthly').click();
-  const login = app.locator('[data-page="LoginPage"]').getByTestId('tab-login');
-  await login.getByTestId('field-phone').fill(account.phone);
-  await login.getByTestId('field-password').fill(account.password);
-  await login.getByRole('radio').click();
-  await login.getByTestId('login-btn').click();
-  const pay = app.locator('[data-page="PayPage"]');
-  const payUrl = await decodeQr(pay.getByTestId('pay-qr'));
-  const scan = await app.context().newPage();
-  await scan.goto(payUrl);
-  await scan.getByRole('button', { name: '确认支付' }).click();
-  await expect(scan.getByText('支付成功')).toBeVisible();
-  await scan.close();
-  await expect(pay).toHaveCount(0, { timeout: 10_000 });
-  await app.keyboard.press('Escape');
-  await expect(vip).toHaveCount(0);
+  await buyMonthlyFromVipCenter(app, account);
 
   // Back on the course: reloaded, the episode that was locked now plays.
   await expect(detail(app).getByTestId('need-vip')).toHaveCount(0);

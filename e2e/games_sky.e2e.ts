@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Standin } from './support/fixtures';
 import { tapTile } from './course_support';
-import { decodeQr, newAccount, recordToken } from './support/accounts';
+import { buyMonthlyFromVipCenter, newAccount, recordToken } from './support/accounts';
 import { interactive, options, SOLAR_COURSE, waitForGame } from './games_support';
 import { climbToMoon, flyHome, shootSuns, solveMap } from './sky_support';
 
@@ -56,23 +56,8 @@ async function openMemberStation(app: Page, standin: Standin, station: number) {
   await tapTile(app, '互动课', SOLAR_COURSE);
   const account = await newAccount(standin, token);
   await interactive(app).locator(`[data-station="${station}"]`).click();
+  await buyMonthlyFromVipCenter(app, account);
   const vip = app.locator('[data-page="VipCenterPage"]');
-  await vip.getByTestId('price-card-Monthly').click();
-  const login = app.locator('[data-page="LoginPage"]').getByTestId('tab-login');
-  await login.getByTestId('field-phone').fill(account.phone);
-  await login.getByTestId('field-password').fill(account.password);
-  await login.getByRole('radio').click();
-  await login.getByTestId('login-btn').click();
-  const pay = app.locator('[data-page="PayPage"]');
-  const payUrl = await decodeQr(pay.getByTestId('pay-qr'));
-  const scan = await app.context().newPage();
-  await scan.goto(payUrl);
-  await scan.getByRole('button', { name: '确认支付' }).click();
-  await expect(scan.getByText('支付成功')).toBeVisible();
-  await scan.close();
-  await expect(pay).toHaveCount(0, { timeout: 10_000 });
-  await app.keyboard.press('Escape');
-  await expect(vip).toHaveCount(0);
   // The course reloads for the member, and the station then opens its options.
   await expect
     .poll(async () => {

@@ -55,3 +55,28 @@ export async function decodeQr(qr: Locator): Promise<string> {
   expect(found, 'a readable QR code').not.toBeNull();
   return found!.data;
 }
+
+/**
+ * From the VIP centre of a signed-out user: picks the monthly card, signs in with the account on the
+ * sign-in page that opens, pays by opening the QR code's address, and closes the VIP centre.
+ */
+export async function buyMonthlyFromVipCenter(app: Page, account: { phone: string; password: string }): Promise<void> {
+  const vip = app.locator('[data-page="VipCenterPage"]');
+  await expect(vip).toBeVisible();
+  await vip.getByTestId('price-card-Monthly').click();
+  const login = app.locator('[data-page="LoginPage"]').getByTestId('tab-login');
+  await login.getByTestId('field-phone').fill(account.phone);
+  await login.getByTestId('field-password').fill(account.password);
+  await login.getByRole('radio').click();
+  await login.getByTestId('login-btn').click();
+  const pay = app.locator('[data-page="PayPage"]');
+  const payUrl = await decodeQr(pay.getByTestId('pay-qr'));
+  const scan = await app.context().newPage();
+  await scan.goto(payUrl);
+  await scan.getByRole('button', { name: '确认支付' }).click();
+  await expect(scan.getByText('支付成功')).toBeVisible();
+  await scan.close();
+  await expect(pay).toHaveCount(0, { timeout: 10_000 });
+  await app.keyboard.press('Escape');
+  await expect(vip).toHaveCount(0);
+}

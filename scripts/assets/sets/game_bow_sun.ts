@@ -6,6 +6,7 @@ import { sky } from '../draw/paint';
 import { circle, hill, polygon } from '../draw/shapes';
 import { writeLoop } from '../games/loop_music';
 import { startMenuPictures } from '../games/start_menu';
+import { inBox } from '../games/compose';
 
 /** A hot, dry land under an orange sky, the top left for the suns' path. */
 function drawParchedLand(g: SKRSContext2D, w: number, h: number): void {
@@ -83,13 +84,6 @@ function drawArrow(g: SKRSContext2D, w: number, h: number): void {
 }
 
 
-/** Paints a picture's drawing into a box of the start picture. */
-function inBox(g: SKRSContext2D, draw: (g: SKRSContext2D, w: number, h: number) => void, x: number, y: number, w: number, h: number): void {
-  g.save();
-  g.translate(x, y);
-  draw(g, w, h);
-  g.restore();
-}
 
 function drawStartScene(g: SKRSContext2D, w: number, h: number): void {
   drawParchedLand(g, w, h);

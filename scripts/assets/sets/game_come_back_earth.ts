@@ -6,6 +6,7 @@ import { linear } from '../draw/paint';
 import { circle, polygon } from '../draw/shapes';
 import { writeLoop } from '../games/loop_music';
 import { startMenuPictures } from '../games/start_menu';
+import { inBox, starField } from '../games/compose';
 
 /** Stars and a faint nebula, with no planet of its own to mistake for one in play. */
 function drawDeepSpace(g: SKRSContext2D, w: number, h: number): void {
@@ -16,19 +17,7 @@ function drawDeepSpace(g: SKRSContext2D, w: number, h: number): void {
   haze.addColorStop(1, 'rgba(126,87,194,0)');
   g.fillStyle = haze;
   g.fillRect(0, 0, w, h);
-  let seed = 5;
-  const rnd = () => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
-  g.fillStyle = '#FFFFFF';
-  for (let i = 0; i < 140; i++) {
-    g.globalAlpha = 0.3 + rnd() * 0.7;
-    g.beginPath();
-    g.arc(rnd() * w, rnd() * h, rnd() * Math.min(w, h) * 0.004 + 0.6, 0, Math.PI * 2);
-    g.fill();
-  }
-  g.globalAlpha = 1;
+  starField(g, w, h, 5, 140);
 }
 
 /** A shaded ball: light from the upper left, darker to the lower right, clipped for markings. */
@@ -137,13 +126,6 @@ function drawRocketRight(g: SKRSContext2D, w: number, h: number): void {
 }
 
 
-/** Paints a picture's drawing into a box of the start picture. */
-function inBox(g: SKRSContext2D, draw: (g: SKRSContext2D, w: number, h: number) => void, x: number, y: number, w: number, h: number): void {
-  g.save();
-  g.translate(x, y);
-  draw(g, w, h);
-  g.restore();
-}
 
 function drawStartScene(g: SKRSContext2D, w: number, h: number): void {
   drawDeepSpace(g, w, h);

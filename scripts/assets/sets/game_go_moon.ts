@@ -6,23 +6,13 @@ import { linear } from '../draw/paint';
 import { circle, polygon } from '../draw/shapes';
 import { writeLoop } from '../games/loop_music';
 import { startMenuPictures } from '../games/start_menu';
+import { inBox, starField } from '../games/compose';
 
 /** A starry night, deep blue above and violet low down, with a few thin clouds. */
 function drawNight(g: SKRSContext2D, w: number, h: number): void {
   g.fillStyle = linear(g, 0, 0, 0, h, '#0D1B4C', '#283593', '#5E35B1');
   g.fillRect(0, 0, w, h);
-  let seed = 11;
-  const rnd = () => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
-  g.fillStyle = '#FFFFFF';
-  for (let i = 0; i < 90; i++) {
-    g.globalAlpha = 0.35 + rnd() * 0.65;
-    g.beginPath();
-    g.arc(rnd() * w, rnd() * h * 0.85, rnd() * Math.min(w, h) * 0.004 + 0.7, 0, Math.PI * 2);
-    g.fill();
-  }
+  starField(g, w, h, 11, 90, 0.85);
   // Faint wisps, far thinner than the cloud steps, so none looks like a place to land.
   g.globalAlpha = 0.1;
   for (const [x, y, rx] of [[0.3, 0.78, 0.2], [0.7, 0.88, 0.25], [0.55, 0.6, 0.12]] as const) {
@@ -115,13 +105,6 @@ function drawCloud(g: SKRSContext2D, w: number, h: number): void {
 }
 
 
-/** Paints a picture's drawing into a box of the start picture. */
-function inBox(g: SKRSContext2D, draw: (g: SKRSContext2D, w: number, h: number) => void, x: number, y: number, w: number, h: number): void {
-  g.save();
-  g.translate(x, y);
-  draw(g, w, h);
-  g.restore();
-}
 
 function drawStartScene(g: SKRSContext2D, w: number, h: number): void {
   drawNight(g, w, h);
