@@ -127,10 +127,11 @@ export function flyHome(page: Page, levels: number) {
     const off = (x: number, y: number) => x < 0 || x > W || y < 0 || y > H;
     const orbiting = () => {
       const r = rocket();
-      return planets().find((p) => Math.abs(Math.hypot(p.x! - r.x!, p.y! - r.y!) - p.width! * 0.6) < 1.5) ?? null;
+      return planets().find((p) => Math.abs(Math.hypot(p.x! - r.x!, p.y! - r.y!) - p.width! * 0.6) < 0.5) ?? null;
     };
-    // What a launch now meets first: a planet (and whether the flight goes well into its catch circle), or null.
-    const firstMet = (x: number, y: number, heading: number, home: ComponentSnapshot) => {
+    // What a launch now meets first: a planet (and whether the flight goes well into its catch circle), or
+    // null. The heading read from two frames can be a few degrees off, so a miss must pass wide (slack).
+    const firstMet = (x: number, y: number, heading: number, home: ComponentSnapshot, slack: number) => {
       const b = Math.trunc((heading * 180) / Math.PI);
       const vx = Math.abs(b) === 90 ? 0 : Math.abs(b) < 90 ? 5 : -5;
       const vy = Math.abs(b) === 90 ? Math.sign(b) * 5 : vx * Math.tan((b * Math.PI) / 180);
@@ -138,7 +139,7 @@ export function flyHome(page: Page, levels: number) {
       for (let i = 0; i < 2000 && !off(x, y); i++) {
         x += vx;
         y += vy;
-        const near = others.find((p) => Math.hypot(p.x! - x, p.y! - y) < p.width! * 0.7 + 42);
+        const near = others.find((p) => Math.hypot(p.x! - x, p.y! - y) < p.width! * 0.7 + 42 + slack);
         if (!near) continue;
         let deep = false;
         for (let k = 0, px = x, py = y; k < 40; k++, px += vx, py += vy) deep ||= Math.hypot(near.x! - px, near.y! - py) < near.width! * 0.7 - 10;
@@ -146,14 +147,21 @@ export function flyHome(page: Page, levels: number) {
       }
       return { planet: null, deep: true };
     };
+    // On an orbit for three frames running: an approach passing an orbit's ring is not.
+    // Gives up once an arrival at Earth has been counted meanwhile: the level it was meant for is over.
     const launchWhen = (wanted: (p: ComponentSnapshot | null) => boolean) => {
-      for (let i = 0; i < 420 && hook.state === 'start'; i++) {
-        const home = orbiting();
-        const a = rocket();
+      const level = arrivals();
+      let trail: string[] = [];
+      let a = rocket();
+      for (let i = 0; i < 420 && hook.state === 'start' && arrivals() === level; i++) {
         hook.step(frame);
         const b = rocket();
-        if (!home || orbiting()?.name !== home.name) continue;
-        const met = firstMet(b.x!, b.y!, Math.atan2(b.y! - a.y!, b.x! - a.x!), home);
+        const home = orbiting();
+        trail = [...trail.slice(-2), home?.name ?? ''];
+        const from = a;
+        a = b;
+        if (!home || trail.length < 3 || trail.some((n) => n !== home.name)) continue;
+        const met = firstMet(b.x!, b.y!, Math.atan2(b.y! - from.y!, b.x! - from.x!), home, wanted(null) ? 100 : 0);
         if (met.deep && wanted(met.planet)) {
           hook.tap(10, 10);
           return true;
@@ -162,12 +170,16 @@ export function flyHome(page: Page, levels: number) {
       return false;
     };
     const waitForOrbit = () => {
-      for (let i = 0; i < 600 && hook.state === 'start' && !orbiting(); i++) hook.step(frame);
+      let still = 0;
+      for (let i = 0; i < 600 && hook.state === 'start' && still < 3; i++) {
+        hook.step(frame);
+        still = orbiting() ? still + 1 : 0;
+      }
     };
     for (let level = 0; level < levels && hook.state === 'start'; level++) {
       for (let hop = 0; hop < 4 && arrivals() === level && hook.state === 'start'; hop++) {
         waitForOrbit();
-        if (!launchWhen((p) => p?.name === 'planet earth') && !launchWhen((p) => p !== null)) return;
+        if (!launchWhen((p) => p?.name === 'planet earth') && arrivals() === level && !launchWhen((p) => p !== null)) return;
         hook.step(frame * 10);
         waitForOrbit();
         hook.step(frame * 2);
