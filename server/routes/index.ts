@@ -1,7 +1,7 @@
 /** Registers every area of the backend API under /cms-server/app, the scan page and the test-only endpoints. */
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account/index';
-import { LoginFailures, SmsCodes } from './account/sms_codes';
+import { SignInAttempts, SmsCodes } from './account/sms_codes';
 import { curriculumRoutes } from './curriculum/index';
 import { homeRoutes } from './home/index';
 import { payRoutes } from './pay/index';
@@ -13,7 +13,7 @@ export const API_PREFIX = '/cms-server/app';
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   app.decorate('smsCodes', new SmsCodes());
-  app.decorate('loginFailures', new LoginFailures());
+  app.decorate('signInAttempts', new SignInAttempts());
   await app.register(
     async (api) => {
       api.get('/health', async () => ({ code: 200, msg: '请求成功', data: 'ok' }));

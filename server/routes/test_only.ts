@@ -34,7 +34,7 @@ export async function testOnlyRoutes(app: FastifyInstance): Promise<void> {
       }
     })();
     app.smsCodes.clear();
-    app.loginFailures.clear();
+    app.signInAttempts.clear();
     return { ok: true };
   });
 }

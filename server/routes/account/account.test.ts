@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client, countRows, deviceClient, SIGN_KEY, signIn, signInBody, smsCode, standIn, userClient } from '../../test_support';
-import { CODE_TTL_MS, RESEND_MS } from './sms_codes';
+import { CODE_TTL_MS, RESEND_MS, SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sms_codes';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -222,6 +222,38 @@ describe('sign-in by phone', () => {
     const attempt = (password: string) => c.post('loginByUser', signInBody('device-a', { memberId: PHONE, mobilePhoneNumber: PHONE, password }));
     for (let i = 0; i < 5; i++) expect((await attempt('wrong999')).code).toBe(1001);
     expect((await attempt('secret99')).code).toBe(429);
+  });
+
+  it('counts parallel attempts before any password is checked', async () => {
+    await userClient(app, PHONE);
+    const c = await deviceClient(app);
+    const attempt = (password: string) => c.post('loginByUser', signInBody('device-a', { memberId: PHONE, mobilePhoneNumber: PHONE, password }));
+    const answers = await Promise.all([...Array.from({ length: 30 }, () => attempt('wrong999')), attempt('secret99')]);
+    const codes = answers.map((a) => a.code);
+    expect(codes.filter((code) => code === 1001)).toHaveLength(SIGN_IN_TRIES_PER_PHONE);
+    expect(codes.filter((code) => code === 429)).toHaveLength(answers.length - SIGN_IN_TRIES_PER_PHONE);
+    expect(codes.at(-1)).toBe(429);
+  });
+
+  it('holds off a client spraying one password over many phones, but not other clients', async () => {
+    const phones = Array.from({ length: 30 }, (_, i) => `139${String(i).padStart(8, '0')}`);
+    const sprayer = await deviceClient(app);
+    const tryPhone = (c: Client, phone: string) => c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
+    const codes = (await Promise.all(phones.map((p) => tryPhone(sprayer, p)))).map((a) => a.code);
+    expect(codes.filter((code) => code === 1001)).toHaveLength(SIGN_IN_TRIES_PER_CLIENT);
+    expect(codes.filter((code) => code === 429)).toHaveLength(phones.length - SIGN_IN_TRIES_PER_CLIENT);
+    const elsewhere = new Client(app, sprayer.token, '10.0.0.9');
+    expect((await tryPhone(elsewhere, phones.at(-1)!)).code).toBe(1001);
+  });
+
+  it('gives a client its attempt back when the password is right', async () => {
+    const phones = Array.from({ length: SIGN_IN_TRIES_PER_CLIENT + 2 }, (_, i) => `137${String(i).padStart(8, '0')}`);
+    for (const phone of phones) await userClient(app, phone);
+    const c = await deviceClient(app);
+    for (const phone of phones) {
+      const res = await c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
+      expect(res.code).toBe(200);
+    }
   });
 });
 

@@ -7,13 +7,13 @@ import { hashPassword, verifyPassword } from '../../lib/passwords';
 import { formatTime } from '../../lib/time';
 import { logSmsCode } from '../../log';
 import { vipInfo } from '../pay/membership';
-import { LoginFailures, SmsCodes, type SmsPurpose } from './sms_codes';
+import { SignInAttempts, SmsCodes, type SmsPurpose } from './sms_codes';
 import { createAccount, deviceUser, findByPhone, readSignIn, userInfo } from './users';
 
 declare module 'fastify' {
   interface FastifyInstance {
     smsCodes: SmsCodes;
-    loginFailures: LoginFailures;
+    signInAttempts: SignInAttempts;
   }
 }
 
@@ -36,15 +36,13 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     if (!PHONE_PATTERN.test(phone) || password === null || password.length === 0 || password.length > 64) {
       return fail(Codes.badRequest, '请输入正确的手机号和密码');
     }
-    if (api.loginFailures.blocked(phone)) return fail(Codes.tooMany, '密码错误次数过多，请稍后再试');
+    const attempt = api.signInAttempts.reserve(phone, req.ip);
+    if (attempt === null) return fail(Codes.tooMany, '密码错误次数过多，请稍后再试');
     const user = findByPhone(db, phone);
     // The same answer for an unknown phone and a wrong password, after the same amount of work.
     const valid = await verifyPassword(password, user?.password_hash ?? DUMMY_HASH);
-    if (!user || !valid) {
-      api.loginFailures.record(phone);
-      return fail(Codes.wrongPassword, '手机号或密码错误');
-    }
-    api.loginFailures.reset(phone);
+    if (!user || !valid) return fail(Codes.wrongPassword, '手机号或密码错误');
+    api.signInAttempts.succeeded(phone, req.ip, attempt);
     const now = formatTime(Date.now());
     db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(now, user.id);
     const token = issueToken(db, user.id, 'user', signIn.uniqueId);
@@ -94,7 +92,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     }
     if (!user) return refuse('该手机号尚未注册');
     db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
-    api.loginFailures.reset(phone);
+    api.signInAttempts.forgive(phone);
     return ok(null, '修改成功');
   });
 }

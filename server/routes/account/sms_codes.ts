@@ -3,11 +3,15 @@
  * valid for a few minutes, used once, and sent at most once a minute and a few times an hour.
  */
 import { randomInt } from 'node:crypto';
+import { RateLimit } from '../../lib/rate_limit';
 
 export const CODE_TTL_MS = 5 * 60 * 1000;
 export const RESEND_MS = 60 * 1000;
 export const HOURLY_LIMIT = 5;
 export const MAX_WRONG = 5;
+export const SIGN_IN_TRIES_PER_PHONE = 5;
+export const SIGN_IN_TRIES_PER_CLIENT = 10;
+const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
 
 /** 1: registration, 2: password reset or change. */
 export type SmsPurpose = 1 | 2;
@@ -64,31 +68,36 @@ export class SmsCodes {
   }
 }
 
-/** Failed password sign-ins per phone; a phone that fails too often is held off for a while. */
-export class LoginFailures {
-  private readonly fails = new Map<string, number[]>();
-  constructor(
-    private readonly limit = 5,
-    private readonly windowMs = 10 * 60 * 1000,
-  ) {}
+/**
+ * Password sign-ins, counted before the password is hashed: each attempt is reserved per phone and
+ * per client and given back when it succeeds, so parallel tries cannot outrun the count and one
+ * password sprayed over many phones is held off as well.
+ */
+export class SignInAttempts {
+  private readonly perPhone = new RateLimit(SIGN_IN_TRIES_PER_PHONE, SIGN_IN_WINDOW_MS);
+  private readonly perClient = new RateLimit(SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_WINDOW_MS);
 
-  blocked(phone: string, now = Date.now()): boolean {
-    return this.recent(phone, now).length >= this.limit;
+  /** The time the attempt was counted at, or null when the phone or the client has tried too often. */
+  reserve(phone: string, client: string, now = Date.now()): number | null {
+    if (this.perPhone.isFull(phone, now) || this.perClient.isFull(client, now)) return null;
+    this.perPhone.add(phone, now);
+    this.perClient.add(client, now);
+    return now;
   }
 
-  record(phone: string, now = Date.now()): void {
-    this.fails.set(phone, [...this.recent(phone, now), now]);
+  /** A right password wipes the phone's failures and gives the client its attempt back. */
+  succeeded(phone: string, client: string, reservedAt: number): void {
+    this.perPhone.reset(phone);
+    this.perClient.release(client, reservedAt);
   }
 
-  reset(phone: string): void {
-    this.fails.delete(phone);
+  /** A password change or reset lets the phone try again at once. */
+  forgive(phone: string): void {
+    this.perPhone.reset(phone);
   }
 
   clear(): void {
-    this.fails.clear();
-  }
-
-  private recent(phone: string, now: number): number[] {
-    return (this.fails.get(phone) ?? []).filter((t) => now - t < this.windowMs);
+    this.perPhone.clear();
+    this.perClient.clear();
   }
 }
