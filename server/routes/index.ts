@@ -1,6 +1,7 @@
 /** Registers every area of the backend API under /cms-server/app, the scan page and the test-only endpoints. */
 import type { FastifyInstance } from 'fastify';
-import { accountRoutes } from './account/index';
+import { accountRoutes, HASH_SHARE_PER_CLIENT, HASHES_AT_ONCE, HASHES_WAITING } from './account/index';
+import { WorkQueue } from '../lib/work_queue';
 import { SignInAttempts, SmsCodes } from './account/sms_codes';
 import { curriculumRoutes } from './curriculum/index';
 import { homeRoutes } from './home/index';
@@ -14,6 +15,7 @@ export const API_PREFIX = '/cms-server/app';
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   app.decorate('smsCodes', new SmsCodes());
   app.decorate('signInAttempts', new SignInAttempts());
+  app.decorate('hashing', new WorkQueue(HASHES_AT_ONCE, HASHES_WAITING, HASH_SHARE_PER_CLIENT));
   await app.register(
     async (api) => {
       api.get('/health', async () => ({ code: 200, msg: '请求成功', data: 'ok' }));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client, countRows, deviceClient, SIGN_KEY, signIn, signInBody, smsCode, standIn, userClient } from '../../test_support';
+import { HASH_SHARE_PER_CLIENT } from './index';
 import { CODE_TTL_MS, RESEND_MS, SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sms_codes';
 
 let app: FastifyInstance;
@@ -226,9 +227,11 @@ describe('sign-in by phone', () => {
 
   it('counts parallel attempts before any password is checked', async () => {
     await userClient(app, PHONE);
-    const c = await deviceClient(app);
-    const attempt = (password: string) => c.post('loginByUser', signInBody('device-a', { memberId: PHONE, mobilePhoneNumber: PHONE, password }));
-    const answers = await Promise.all([...Array.from({ length: 30 }, () => attempt('wrong999')), attempt('secret99')]);
+    const { token } = await deviceClient(app);
+    // From many addresses, so that only the count per phone holds them off.
+    const attempt = (password: string, i: number) =>
+      new Client(app, token, `10.0.1.${i}`).post('loginByUser', signInBody('device-a', { memberId: PHONE, mobilePhoneNumber: PHONE, password }));
+    const answers = await Promise.all([...Array.from({ length: 30 }, (_, i) => attempt('wrong999', i)), attempt('secret99', 30)]);
     const codes = answers.map((a) => a.code);
     expect(codes.filter((code) => code === 1001)).toHaveLength(SIGN_IN_TRIES_PER_PHONE);
     expect(codes.filter((code) => code === 429)).toHaveLength(answers.length - SIGN_IN_TRIES_PER_PHONE);
@@ -239,11 +242,27 @@ describe('sign-in by phone', () => {
     const phones = Array.from({ length: 30 }, (_, i) => `139${String(i).padStart(8, '0')}`);
     const sprayer = await deviceClient(app);
     const tryPhone = (c: Client, phone: string) => c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
-    const codes = (await Promise.all(phones.map((p) => tryPhone(sprayer, p)))).map((a) => a.code);
+    const codes: number[] = [];
+    for (const phone of phones) codes.push((await tryPhone(sprayer, phone)).code);
     expect(codes.filter((code) => code === 1001)).toHaveLength(SIGN_IN_TRIES_PER_CLIENT);
     expect(codes.filter((code) => code === 429)).toHaveLength(phones.length - SIGN_IN_TRIES_PER_CLIENT);
     const elsewhere = new Client(app, sprayer.token, '10.0.0.9');
     expect((await tryPhone(elsewhere, phones.at(-1)!)).code).toBe(1001);
+  });
+
+  it('hashes only a share of one client\'s parallel sign-ins and turns the rest away as busy', async () => {
+    const phones = Array.from({ length: 12 }, (_, i) => `136${String(i).padStart(8, '0')}`);
+    const flooder = await deviceClient(app);
+    const other = new Client(app, flooder.token, '10.0.0.7');
+    const tryPhone = (c: Client, phone: string) => c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
+    const [answers, otherAnswer] = await Promise.all([Promise.all(phones.map((p) => tryPhone(flooder, p))), tryPhone(other, PHONE)]);
+    expect(answers.filter((a) => a.code === 1001)).toHaveLength(HASH_SHARE_PER_CLIENT);
+    const busy = answers.filter((a) => a.code === 429);
+    expect(busy).toHaveLength(phones.length - HASH_SHARE_PER_CLIENT);
+    expect(new Set(busy.map((a) => a.msg))).toEqual(new Set(['请求过于频繁，请稍后再试']));
+    expect(otherAnswer.code).toBe(1001);
+    // Turned away before any password was checked, so those attempts are not held against the client.
+    expect((await tryPhone(flooder, phones[0]!)).code).toBe(1001);
   });
 
   it('gives a client its attempt back when the password is right', async () => {

@@ -4,18 +4,26 @@ import { callerOf, issueToken } from '../../lib/auth';
 import { field, PASSWORD_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN } from '../../lib/checks';
 import { Codes, fail, ok, refusals } from '../../lib/envelope';
 import { hashPassword, verifyPassword } from '../../lib/passwords';
+import { WorkQueue } from '../../lib/work_queue';
 import { formatTime } from '../../lib/time';
 import { logSmsCode } from '../../log';
 import { vipInfo } from '../pay/membership';
-import { SignInAttempts, SmsCodes, type SmsPurpose } from './sms_codes';
+import { SignInAttempts, SmsCodes } from './sms_codes';
 import { createAccount, deviceUser, findByPhone, readSignIn, userInfo } from './users';
 
 declare module 'fastify' {
   interface FastifyInstance {
     smsCodes: SmsCodes;
     signInAttempts: SignInAttempts;
+    hashing: WorkQueue;
   }
 }
+
+/** Two hashes at once leave the rest of the worker pool to file reads; a sign-in waits at most about a second. */
+export const HASHES_AT_ONCE = 2;
+export const HASHES_WAITING = 16;
+export const HASH_SHARE_PER_CLIENT = 4;
+const BUSY = '请求过于频繁，请稍后再试';
 
 export async function accountRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
@@ -40,7 +48,12 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     if (attempt === null) return fail(Codes.tooMany, '密码错误次数过多，请稍后再试');
     const user = findByPhone(db, phone);
     // The same answer for an unknown phone and a wrong password, after the same amount of work.
-    const valid = await verifyPassword(password, user?.password_hash ?? DUMMY_HASH);
+    const checking = api.hashing.run(req.ip, () => verifyPassword(password, user?.password_hash ?? DUMMY_HASH));
+    if (checking === null) {
+      api.signInAttempts.cancel(phone, req.ip, attempt);
+      return fail(Codes.tooMany, BUSY);
+    }
+    const valid = await checking;
     if (!user || !valid) return fail(Codes.wrongPassword, '手机号或密码错误');
     api.signInAttempts.succeeded(phone, req.ip, attempt);
     const now = formatTime(Date.now());
@@ -80,10 +93,15 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) return refuse('请输入正确的手机号');
     if (typeof password !== 'string' || !PASSWORD_PATTERN.test(password)) return refuse('密码为6-16位字母、数字或下划线');
     if (typeof code !== 'string' || !SMS_CODE_PATTERN.test(code)) return refuse('验证码格式错误');
-    const used = api.smsCodes.consume(phone, code);
-    if ('refused' in used) return refuse(used.refused);
-    const purpose: SmsPurpose = used.purpose;
-    const hash = await hashPassword(password);
+    // The code is checked when the hash gets its turn, so a full queue leaves the code usable.
+    const hashing = api.hashing.run(req.ip, async () => {
+      const used = api.smsCodes.consume(phone, code);
+      return 'refused' in used ? used : { purpose: used.purpose, hash: await hashPassword(password) };
+    });
+    if (hashing === null) return fail(Codes.tooMany, BUSY, BUSY);
+    const done = await hashing;
+    if ('refused' in done) return refuse(done.refused);
+    const { purpose, hash } = done;
     const user = findByPhone(db, phone);
     if (purpose === 1) {
       if (user) return refuse('该手机号已注册，请直接登录');

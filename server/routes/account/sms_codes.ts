@@ -91,6 +91,12 @@ export class SignInAttempts {
     this.perClient.release(client, reservedAt);
   }
 
+  /** An attempt that never reached the password (the hashing queue was full) is not held against anyone. */
+  cancel(phone: string, client: string, reservedAt: number): void {
+    this.perPhone.release(phone, reservedAt);
+    this.perClient.release(client, reservedAt);
+  }
+
   /** A password change or reset lets the phone try again at once. */
   forgive(phone: string): void {
     this.perPhone.reset(phone);
