@@ -16,9 +16,13 @@ export interface ServerConfig {
   contentDir: string;
   /** Prints each request line (never bodies). */
   logRequests: boolean;
+  /** How long a sign-in by phone lasts; device tokens do not expire. */
+  userTokenLifetimeMs: number;
 }
 
 const root = join(import.meta.dirname, '..');
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DEFAULT_TOKEN_DAYS = 30;
 
 /** The default signing key matches the placeholder in public/app_info.yaml; deployments set their own. */
 export const DEFAULT_SIGN_KEY = 'dev-product-key';
@@ -38,7 +42,14 @@ export function readConfig(argv: string[] = process.argv.slice(2), env = process
     appDir: arg('app') ?? env.APP_DIR ?? join(root, 'dist'),
     contentDir: join(root, 'server', 'content'),
     logRequests: !isTest || env.STANDIN_LOG === '1',
+    userTokenLifetimeMs: positive(arg('token-days') ?? env.TOKEN_DAYS, DEFAULT_TOKEN_DAYS) * DAY_MS,
   };
+}
+
+/** A positive number setting; anything else falls back to the default rather than disabling the limit. */
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text !== undefined && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
 export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {

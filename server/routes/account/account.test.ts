@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client, countRows, deviceClient, SIGN_KEY, signIn, signInBody, smsCode, standIn, userClient } from '../../test_support';
 import { HASH_SHARE_PER_CLIENT } from './index';
+import { readConfig, testConfig } from '../../config';
 import { CODE_TTL_MS, RESEND_MS, SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sms_codes';
 
 let app: FastifyInstance;
@@ -273,6 +274,53 @@ describe('sign-in by phone', () => {
       const res = await c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
       expect(res.code).toBe(200);
     }
+  });
+});
+
+describe('how long a sign-in lasts', () => {
+  const LIFETIME_MS = testConfig().userTokenLifetimeMs;
+
+  it.each([
+    ['a moment before its lifetime ends', LIFETIME_MS - 1000, 200],
+    ['once its lifetime has ended', LIFETIME_MS, 401],
+  ])('a user token %s answers %i, a device token still 200', async (_name, age, code) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const user = await userClient(app, PHONE);
+    const device = await deviceClient(app, 'tablet-2');
+    vi.setSystemTime(Date.now() + age);
+    expect((await user.get('member/power')).code).toBe(code);
+    expect((await device.get('member/power')).code).toBe(200);
+  });
+
+  it('follows the configured lifetime', () => {
+    expect(testConfig().userTokenLifetimeMs).toBe(30 * 24 * 60 * 60 * 1000);
+    expect(readConfig(['--token-days', '2'], {}).userTokenLifetimeMs).toBe(2 * 24 * 60 * 60 * 1000);
+    expect(readConfig([], { TOKEN_DAYS: '0' }).userTokenLifetimeMs).toBe(LIFETIME_MS);
+  });
+
+  /** Sets a new password for PHONE through an SMS code, asked for and sent with the given token. */
+  async function changePassword(via: Client, password: string) {
+    expect((await via.get(`getPhoneCode?phone=${PHONE}&type=2`)).code).toBe(200);
+    const code = await smsCode(app, PHONE);
+    return via.post(`addOrUpdatePassword?phone=${PHONE}&password=${password}&code=${code}&type=2`, { phone: PHONE, password, code });
+  }
+
+  it.each([
+    ['a reset from a signed-out device', 'device'],
+    ['a change while signed in', 'user'],
+  ] as const)('%s signs the user out everywhere else', async (_name, from) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const first = await userClient(app, PHONE);
+    const second = await signIn(app, PHONE, 'secret99', 'tablet-3');
+    const stranger = await userClient(app, '13900000002');
+    vi.setSystemTime(Date.now() + RESEND_MS);
+    const via = from === 'user' ? first : await deviceClient(app, 'tablet-4');
+    expect((await changePassword(via, 'newpass77')).code).toBe(200);
+    expect((await second.get('member/power')).code).toBe(401);
+    expect((await first.get('member/power')).code).toBe(from === 'user' ? 200 : 401);
+    expect((await via.get('member/power')).code).toBe(200);
+    expect((await stranger.get('member/power')).code).toBe(200);
+    await expect(signIn(app, PHONE, 'newpass77')).resolves.toBeInstanceOf(Client);
   });
 });
 

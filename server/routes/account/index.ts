@@ -1,6 +1,6 @@
 /** Device login, sign-in by phone, membership state, SMS codes and setting a password. */
 import type { FastifyInstance } from 'fastify';
-import { callerOf, issueToken } from '../../lib/auth';
+import { callerOf, dropExpiredTokens, issueToken, revokeOtherTokens } from '../../lib/auth';
 import { field, PASSWORD_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN } from '../../lib/checks';
 import { Codes, fail, ok, refusals } from '../../lib/envelope';
 import { hashPassword, verifyPassword } from '../../lib/passwords';
@@ -58,6 +58,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     api.signInAttempts.succeeded(phone, req.ip, attempt);
     const now = formatTime(Date.now());
     db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(now, user.id);
+    dropExpiredTokens(db, api.config.userTokenLifetimeMs);
     const token = issueToken(db, user.id, 'user', signIn.uniqueId);
     return ok({ userInfo: userInfo({ ...user, last_login_time: now }, signIn), token });
   });
@@ -109,7 +110,10 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
       return ok(null, '注册成功');
     }
     if (!user) return refuse('该手机号尚未注册');
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+      revokeOtherTokens(db, user.id, req);
+    })();
     api.signInAttempts.forgive(phone);
     return ok(null, '修改成功');
   });
