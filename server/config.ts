@@ -16,6 +16,8 @@ export interface ServerConfig {
   contentDir: string;
   /** Prints each request line (never bodies). */
   logRequests: boolean;
+  /** Scheme, host and port of the links we hand out; null: the address we listen on. */
+  publicOrigin: string | null;
   /** How long a sign-in by phone lasts; device tokens do not expire. */
   userTokenLifetimeMs: number;
 }
@@ -42,8 +44,17 @@ export function readConfig(argv: string[] = process.argv.slice(2), env = process
     appDir: arg('app') ?? env.APP_DIR ?? join(root, 'dist'),
     contentDir: join(root, 'server', 'content'),
     logRequests: !isTest || env.STANDIN_LOG === '1',
+    publicOrigin: originSetting(arg('origin') ?? env.PUBLIC_ORIGIN),
     userTokenLifetimeMs: positive(arg('token-days') ?? env.TOKEN_DAYS, DEFAULT_TOKEN_DAYS) * DAY_MS,
   };
+}
+
+/** An http(s) origin, or a start that fails with the reason: links to a wrong address would fail later and quietly. */
+function originSetting(text: string | undefined): string | null {
+  if (text === undefined || text === '') return null;
+  const url = URL.canParse(text) ? new URL(text) : null;
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) throw new Error(`public origin is no http(s) address: ${text}`);
+  return url.origin;
 }
 
 /** A positive number setting; anything else falls back to the default rather than disabling the limit. */

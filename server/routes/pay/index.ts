@@ -175,7 +175,7 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
     if (o.status === 1) return fail(Codes.badRequest, '订单已支付');
     const token = o.pay_token ?? randomBytes(16).toString('hex');
     if (o.pay_token === null) db.prepare('UPDATE orders SET pay_token = ? WHERE id = ?').run(token, o.id);
-    const codeUrl = `${originOf(req)}/scan/pay?order=${encodeURIComponent(o.order_code)}&sig=${token}`;
+    const codeUrl = `${originOf(api)}/scan/pay?order=${encodeURIComponent(o.order_code)}&sig=${token}`;
     return ok({ codeUrl, orderCode: o.order_code });
   });
 

@@ -52,7 +52,7 @@ describe('a purchase', () => {
     const order = (await confirm(alice)).data as Order;
     expect(order).toMatchObject({ paidPrice: VIP_PRICES[1].price, orderStatus: 0, productId: 'Season', courseId: null });
     const codeUrl = ((await prepay(alice, order.orderCode)).data as { codeUrl: string }).codeUrl;
-    expect(codeUrl).toMatch(/^http:\/\/localhost(:\d+)?\/scan\/pay\?order=/);
+    expect(codeUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/scan\/pay\?order=/);
     expect((await poll(alice, order.orderCode)).code).toBe(300);
 
     // Opening the page shows the order and a button; it pays nothing yet.

@@ -64,7 +64,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
     const episode = db.prepare('SELECT * FROM episodes WHERE cloud_id = ?').get(videoId) as EpisodeRow | undefined;
     if (!episode) return refusals.notFound('视频');
     if (!mayWatch(caller, episode)) return refusals.needMember();
-    return ok(playInfo(episode, originOf(req), randomUUID(), Date.now() + PLAY_UUID_TTL_MS));
+    return ok(playInfo(episode, originOf(api), randomUUID(), Date.now() + PLAY_UUID_TTL_MS));
   });
 
   api.get('/video/getPlayTimeUuid', async (req) => {
