@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes, HASH_SHARE_PER_CLIENT, HASHES_AT_ONCE, HASHES_WAITING } from './account/index';
 import { WorkQueue } from '../lib/work_queue';
-import { SignInAttempts, SmsCodes } from './account/sms_codes';
+import { SignInAttempts } from './account/sign_in_attempts';
+import { SmsCodes } from './account/sms_codes';
 import { curriculumRoutes } from './curriculum/index';
 import { homeRoutes } from './home/index';
 import { payRoutes } from './pay/index';

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client, countRows, deviceClient, SIGN_KEY, signIn, signInBody, smsCode, standIn, userClient } from '../../test_support';
 import { HASH_SHARE_PER_CLIENT } from './index';
 import { readConfig, testConfig } from '../../config';
-import { CODE_TTL_MS, RESEND_MS, SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sms_codes';
+import { SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sign_in_attempts';
+import { CODE_TTL_MS, RESEND_MS, SMS_REQUESTS_PER_CLIENT, SmsCodes } from './sms_codes';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -139,6 +140,33 @@ describe('SMS codes and setting a password', () => {
     }
     vi.setSystemTime(Date.now() + RESEND_MS);
     expect((await ask()).code).toBe(429);
+  });
+
+  it('limits one client asking for codes, and tells whether a phone is registered only within that limit', async () => {
+    await userClient(app, PHONE);
+    const { token } = await deviceClient(app);
+    const asker = new Client(app, token, '10.0.0.5');
+    for (let i = 0; i < SMS_REQUESTS_PER_CLIENT; i++) {
+      expect((await asker.get(`getPhoneCode?phone=135${String(i).padStart(8, '0')}&type=1`)).code).toBe(200);
+    }
+    expect((await asker.get('getPhoneCode?phone=13599999999&type=1')).code).toBe(429);
+    expect(await asker.get(`getPhoneCode?phone=${PHONE}&type=1`)).toMatchObject({ code: 429, msg: '发送次数过多，请一小时后再试' });
+    expect(await new Client(app, token, '10.0.0.6').get(`getPhoneCode?phone=${PHONE}&type=1`)).toMatchObject({ code: 400, msg: '该手机号已注册，请直接登录' });
+  });
+
+  it('forgets codes, phones and clients once they have aged out', () => {
+    const sms = new SmsCodes();
+    const start = Date.now();
+    for (let i = 0; i < 50; i++) {
+      const phone = `135${String(i).padStart(8, '0')}`;
+      expect(sms.admit(`10.0.0.${i}`, start)).toBe(true);
+      expect(sms.issue(phone, 1, start)).toHaveProperty('code');
+    }
+    expect(sms.size).toBe(200);
+    const later = start + 2 * 60 * 60 * 1000;
+    expect(sms.admit('10.0.1.1', later)).toBe(true);
+    expect(sms.issue(PHONE, 1, later)).toHaveProperty('code');
+    expect(sms.size).toBe(4);
   });
 
   it('gives up a code after five wrong tries', async () => {

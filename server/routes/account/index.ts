@@ -8,7 +8,8 @@ import { WorkQueue } from '../../lib/work_queue';
 import { formatTime } from '../../lib/time';
 import { logSmsCode } from '../../log';
 import { vipInfo } from '../pay/membership';
-import { SignInAttempts, SmsCodes } from './sms_codes';
+import { SignInAttempts } from './sign_in_attempts';
+import { SmsCodes, TOO_MANY } from './sms_codes';
 import { createAccount, deviceUser, findByPhone, readSignIn, userInfo } from './users';
 
 declare module 'fastify' {
@@ -76,6 +77,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     const type = q.type === '1' ? 1 : q.type === '2' ? 2 : null;
     if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) return fail(Codes.badRequest, '请输入正确的手机号');
     if (type === null) return refusals.badParam('type');
+    if (!api.smsCodes.admit(req.ip)) return fail(Codes.tooMany, TOO_MANY);
     const exists = findByPhone(db, phone) !== undefined;
     if (type === 1 && exists) return fail(Codes.badRequest, '该手机号已注册，请直接登录');
     if (type === 2 && !exists) return fail(Codes.badRequest, '该手机号尚未注册');

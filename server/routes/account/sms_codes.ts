@@ -1,6 +1,8 @@
 /**
  * SMS verification codes, kept in memory: random six digits bound to one phone and one purpose,
- * valid for a few minutes, used once, and sent at most once a minute and a few times an hour.
+ * valid for a few minutes, used once, and sent at most once a minute and a few times an hour per
+ * phone, with a limit per client over all phones. Aged entries are swept, so a flood of new phones
+ * leaves nothing behind.
  */
 import { randomInt } from 'node:crypto';
 import { RateLimit } from '../../lib/rate_limit';
@@ -8,10 +10,11 @@ import { RateLimit } from '../../lib/rate_limit';
 export const CODE_TTL_MS = 5 * 60 * 1000;
 export const RESEND_MS = 60 * 1000;
 export const HOURLY_LIMIT = 5;
+/** Requests for codes a client may make in an hour, answered or refused: a family registers a few phones at most. */
+export const SMS_REQUESTS_PER_CLIENT = 30;
+const HOUR_MS = 60 * 60 * 1000;
+export const TOO_MANY = '发送次数过多，请一小时后再试';
 export const MAX_WRONG = 5;
-export const SIGN_IN_TRIES_PER_PHONE = 5;
-export const SIGN_IN_TRIES_PER_CLIENT = 10;
-const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
 
 /** 1: registration, 2: password reset or change. */
 export type SmsPurpose = 1 | 2;
@@ -28,16 +31,28 @@ export type ConsumeResult = { purpose: SmsPurpose } | { refused: string };
 
 export class SmsCodes {
   private readonly pending = new Map<string, Pending>();
-  private readonly sent = new Map<string, number[]>();
+  private readonly lastMinute = new RateLimit(1, RESEND_MS);
+  private readonly lastHour = new RateLimit(HOURLY_LIMIT, HOUR_MS);
+  private readonly perClient = new RateLimit(SMS_REQUESTS_PER_CLIENT, HOUR_MS);
+  private lastSweep = 0;
 
+  /**
+   * Counts a client's request for a code, whatever it is answered; false when it has asked too often.
+   * Asked before the phone is looked up, so that whether a phone is registered is told only within it.
+   */
+  admit(client: string, now = Date.now()): boolean {
+    return this.perClient.take(client, now);
+  }
+
+  /** A new code for the phone, replacing the one still waiting, unless the phone had one too recently. */
   issue(phone: string, purpose: SmsPurpose, now = Date.now()): IssueResult {
-    const times = (this.sent.get(phone) ?? []).filter((t) => now - t < 60 * 60 * 1000);
-    const last = times[times.length - 1];
-    if (last !== undefined && now - last < RESEND_MS) return { refused: '发送太频繁，请稍后再试' };
-    if (times.length >= HOURLY_LIMIT) return { refused: '发送次数过多，请一小时后再试' };
+    if (this.lastMinute.isFull(phone, now)) return { refused: '发送太频繁，请稍后再试' };
+    if (this.lastHour.isFull(phone, now)) return { refused: TOO_MANY };
+    this.sweep(now);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(phone, { code, purpose, expires: now + CODE_TTL_MS, wrong: 0 });
-    this.sent.set(phone, [...times, now]);
+    this.lastMinute.add(phone, now);
+    this.lastHour.add(phone, now);
     return { code };
   }
 
@@ -62,48 +77,21 @@ export class SmsCodes {
     return this.pending.get(phone)?.code ?? null;
   }
 
+  /** How many phones and clients are remembered: only recent ones. */
+  get size(): number {
+    return this.pending.size + this.lastMinute.size + this.lastHour.size + this.perClient.size;
+  }
+
   clear(): void {
     this.pending.clear();
-    this.sent.clear();
-  }
-}
-
-/**
- * Password sign-ins, counted before the password is hashed: each attempt is reserved per phone and
- * per client and given back when it succeeds, so parallel tries cannot outrun the count and one
- * password sprayed over many phones is held off as well.
- */
-export class SignInAttempts {
-  private readonly perPhone = new RateLimit(SIGN_IN_TRIES_PER_PHONE, SIGN_IN_WINDOW_MS);
-  private readonly perClient = new RateLimit(SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_WINDOW_MS);
-
-  /** The time the attempt was counted at, or null when the phone or the client has tried too often. */
-  reserve(phone: string, client: string, now = Date.now()): number | null {
-    if (this.perPhone.isFull(phone, now) || this.perClient.isFull(client, now)) return null;
-    this.perPhone.add(phone, now);
-    this.perClient.add(client, now);
-    return now;
-  }
-
-  /** A right password wipes the phone's failures and gives the client its attempt back. */
-  succeeded(phone: string, client: string, reservedAt: number): void {
-    this.perPhone.reset(phone);
-    this.perClient.release(client, reservedAt);
-  }
-
-  /** An attempt that never reached the password (the hashing queue was full) is not held against anyone. */
-  cancel(phone: string, client: string, reservedAt: number): void {
-    this.perPhone.release(phone, reservedAt);
-    this.perClient.release(client, reservedAt);
-  }
-
-  /** A password change or reset lets the phone try again at once. */
-  forgive(phone: string): void {
-    this.perPhone.reset(phone);
-  }
-
-  clear(): void {
-    this.perPhone.clear();
+    this.lastMinute.clear();
+    this.lastHour.clear();
     this.perClient.clear();
+  }
+
+  private sweep(now: number): void {
+    if (now - this.lastSweep < CODE_TTL_MS) return;
+    this.lastSweep = now;
+    for (const [phone, p] of this.pending) if (p.expires < now) this.pending.delete(phone);
   }
 }
