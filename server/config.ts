@@ -18,12 +18,16 @@ export interface ServerConfig {
   logRequests: boolean;
   /** Scheme, host and port of the links we hand out; null: the address we listen on. */
   publicOrigin: string | null;
+  /** How long an unpaid order can still be paid; it is forgotten after that. */
+  orderLifetimeMs: number;
   /** How long a sign-in by phone lasts; device tokens do not expire. */
   userTokenLifetimeMs: number;
 }
 
 const root = join(import.meta.dirname, '..');
-const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+const DEFAULT_ORDER_MINUTES = 60;
 const DEFAULT_TOKEN_DAYS = 30;
 
 /** The default signing key matches the placeholder in public/app_info.yaml; deployments set their own. */
@@ -45,6 +49,7 @@ export function readConfig(argv: string[] = process.argv.slice(2), env = process
     contentDir: join(root, 'server', 'content'),
     logRequests: !isTest || env.STANDIN_LOG === '1',
     publicOrigin: originSetting(arg('origin') ?? env.PUBLIC_ORIGIN),
+    orderLifetimeMs: positive(arg('order-minutes') ?? env.ORDER_MINUTES, DEFAULT_ORDER_MINUTES) * MINUTE_MS,
     userTokenLifetimeMs: positive(arg('token-days') ?? env.TOKEN_DAYS, DEFAULT_TOKEN_DAYS) * DAY_MS,
   };
 }

@@ -12,6 +12,9 @@ export interface Caller {
   uniqueId: string;
 }
 
+/** Tokens of one kind a user keeps at once: one per tablet of a family, and some. */
+export const TOKENS_KEPT = 10;
+
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
 export function issueToken(db: Database, userId: string, kind: Caller['kind'], uniqueId: string): string {
@@ -23,6 +26,11 @@ export function issueToken(db: Database, userId: string, kind: Caller['kind'], u
     uniqueId,
     Date.now(),
   );
+  // Only the newest few of each kind stay valid, so repeated logins cannot grow the table.
+  db.prepare(
+    `DELETE FROM tokens WHERE user_id = ? AND kind = ? AND token_hash NOT IN
+       (SELECT token_hash FROM tokens WHERE user_id = ? AND kind = ? ORDER BY create_time DESC, rowid DESC LIMIT ?)`,
+  ).run(userId, kind, userId, kind, TOKENS_KEPT);
   return token;
 }
 

@@ -41,6 +41,8 @@ export async function testOnlyRoutes(app: FastifyInstance): Promise<void> {
     })();
     app.smsCodes.clear();
     app.signInAttempts.clear();
+    app.newDevices.clear();
+    app.newOrders.clear();
     return { ok: true };
   });
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client, countRows, deviceClient, SIGN_KEY, signIn, signInBody, smsCode, standIn, userClient } from '../../test_support';
-import { HASH_SHARE_PER_CLIENT } from './index';
+import { TOKENS_KEPT } from '../../lib/auth';
+import { HASH_SHARE_PER_CLIENT, NEW_DEVICES_PER_CLIENT } from './index';
 import { readConfig, testConfig } from '../../config';
 import { SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sign_in_attempts';
 import { CODE_TTL_MS, RESEND_MS, SMS_REQUESTS_PER_CLIENT, SmsCodes } from './sms_codes';
@@ -32,6 +33,25 @@ describe('device login', () => {
     // Tokens are kept only as digests.
     const stored = app.db.prepare('SELECT token_hash FROM tokens').all() as Array<{ token_hash: string }>;
     expect(stored.map((r) => r.token_hash)).not.toContain(data.token);
+  });
+
+  it('limits the new devices one client brings in, but not its known devices nor other clients', async () => {
+    const anon = new Client(app, null, '10.0.0.8');
+    for (let i = 0; i < NEW_DEVICES_PER_CLIENT; i++) expect((await anon.post('login', signInBody(`device-${i}`))).code).toBe(200);
+    expect(await anon.post('login', signInBody('device-new'))).toMatchObject({ code: 429, msg: '请求过于频繁，请稍后再试' });
+    expect(countRows(app, 'users')).toBe(NEW_DEVICES_PER_CLIENT);
+    expect((await anon.post('login', signInBody('device-0'))).code).toBe(200);
+    expect((await new Client(app, null, '10.0.0.9').post('login', signInBody('device-new'))).code).toBe(200);
+  });
+
+  it('keeps only the newest tokens of a device valid', async () => {
+    const clients: Client[] = [];
+    for (let i = 0; i < TOKENS_KEPT + 3; i++) clients.push(await deviceClient(app, 'device-x'));
+    expect(countRows(app, 'users')).toBe(1);
+    expect(countRows(app, 'tokens')).toBe(TOKENS_KEPT);
+    expect((await clients.at(-1)!.get('member/power')).code).toBe(200);
+    expect((await clients[TOKENS_KEPT + 3 - TOKENS_KEPT]!.get('member/power')).code).toBe(200);
+    expect((await clients[2]!.get('member/power')).code).toBe(401);
   });
 
   it.each([

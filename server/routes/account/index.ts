@@ -4,27 +4,32 @@ import { callerOf, dropExpiredTokens, issueToken, revokeOtherTokens } from '../.
 import { field, PASSWORD_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN } from '../../lib/checks';
 import { Codes, fail, ok, refusals } from '../../lib/envelope';
 import { hashPassword, verifyPassword } from '../../lib/passwords';
+import { RateLimit } from '../../lib/rate_limit';
 import { WorkQueue } from '../../lib/work_queue';
 import { formatTime } from '../../lib/time';
 import { logSmsCode } from '../../log';
 import { vipInfo } from '../pay/membership';
 import { SignInAttempts } from './sign_in_attempts';
 import { SmsCodes, TOO_MANY } from './sms_codes';
-import { createAccount, deviceUser, findByPhone, readSignIn, userInfo } from './users';
+import { createAccount, deviceUser, knownDevice, findByPhone, readSignIn, userInfo } from './users';
 
 declare module 'fastify' {
   interface FastifyInstance {
     smsCodes: SmsCodes;
     signInAttempts: SignInAttempts;
     hashing: WorkQueue;
+    newDevices: RateLimit;
   }
 }
+
+/** New devices one client may bring in an hour: each one adds a user. */
+export const NEW_DEVICES_PER_CLIENT = 200;
 
 /** Two hashes at once leave the rest of the worker pool to file reads; a sign-in waits at most about a second. */
 export const HASHES_AT_ONCE = 2;
 export const HASHES_WAITING = 16;
 export const HASH_SHARE_PER_CLIENT = 4;
-const BUSY = '请求过于频繁，请稍后再试';
+
 
 export async function accountRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
@@ -32,6 +37,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
   api.post('/login', async (req) => {
     const signIn = readSignIn(req.body, api.config.signKey);
     if ('refused' in signIn) return fail(Codes.badRequest, signIn.refused);
+    if (!knownDevice(db, signIn.uniqueId) && !api.newDevices.take(req.ip)) return refusals.busy();
     const user = deviceUser(db, signIn.uniqueId);
     const token = issueToken(db, user.id, 'device', signIn.uniqueId);
     return ok({ userInfo: userInfo(user, signIn), token });
@@ -52,7 +58,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     const checking = api.hashing.run(req.ip, () => verifyPassword(password, user?.password_hash ?? DUMMY_HASH));
     if (checking === null) {
       api.signInAttempts.cancel(phone, req.ip, attempt);
-      return fail(Codes.tooMany, BUSY);
+      return refusals.busy();
     }
     const valid = await checking;
     if (!user || !valid) return fail(Codes.wrongPassword, '手机号或密码错误');
@@ -101,7 +107,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
       const used = api.smsCodes.consume(phone, code);
       return 'refused' in used ? used : { purpose: used.purpose, hash: await hashPassword(password) };
     });
-    if (hashing === null) return fail(Codes.tooMany, BUSY, BUSY);
+    if (hashing === null) return refusals.busy();
     const done = await hashing;
     if ('refused' in done) return refuse(done.refused);
     const { purpose, hash } = done;

@@ -71,6 +71,9 @@ function newUserId(db: Database): string {
   }
 }
 
+export const knownDevice = (db: Database, uniqueId: string): boolean =>
+  db.prepare('SELECT 1 FROM users WHERE unique_id = ? AND phone IS NULL').get(uniqueId) !== undefined;
+
 /** The anonymous user of one device, made on its first device login. */
 export function deviceUser(db: Database, uniqueId: string, now = Date.now()): UserRow {
   const found = db.prepare('SELECT * FROM users WHERE unique_id = ? AND phone IS NULL').get(uniqueId) as UserRow | undefined;
