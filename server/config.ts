@@ -1,5 +1,5 @@
 /** Settings of the stand-in, from the command line and the environment, with working defaults. */
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export interface ServerConfig {
   host: string;
@@ -42,10 +42,11 @@ export function readConfig(argv: string[] = process.argv.slice(2), env = process
   return {
     host: arg('host') ?? env.HOST ?? '127.0.0.1',
     port: Number(arg('port') ?? env.PORT ?? 8080),
-    dbPath: isTest ? ':memory:' : (arg('db') ?? env.DB_PATH ?? join(root, 'data', 'standin.sqlite')),
+    dbPath: isTest ? ':memory:' : resolve(arg('db') ?? env.DB_PATH ?? join(root, 'data', 'standin.sqlite')),
     isTest,
     signKey: env.SIGN_KEY ?? DEFAULT_SIGN_KEY,
-    appDir: arg('app') ?? env.APP_DIR ?? join(root, 'dist'),
+    // Relative folders are taken from where the command runs; the static roots must be absolute.
+    appDir: resolve(arg('app') ?? env.APP_DIR ?? join(root, 'dist')),
     contentDir: join(root, 'server', 'content'),
     logRequests: !isTest || env.STANDIN_LOG === '1',
     publicOrigin: originSetting(arg('origin') ?? env.PUBLIC_ORIGIN),
