@@ -39,10 +39,7 @@ export async function testOnlyRoutes(app: FastifyInstance): Promise<void> {
         db.exec(`DELETE FROM ${t}`);
       }
     })();
-    app.smsCodes.clear();
-    app.signInAttempts.clear();
-    app.newDevices.clear();
-    app.newOrders.clear();
+    app.clearLimits();
     return { ok: true };
   });
 }

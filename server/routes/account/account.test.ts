@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client, countRows, deviceClient, SIGN_KEY, signIn, signInBody, smsCode, standIn, userClient } from '../../test_support';
 import { TOKENS_KEPT } from '../../lib/auth';
-import { HASH_SHARE_PER_CLIENT, NEW_DEVICES_PER_CLIENT } from './index';
+import { HASH_SHARE_PER_CLIENT, NEW_DEVICES_PER_CLIENT } from '../../plugins/limits';
 import { readConfig, testConfig } from '../../config';
 import { SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sign_in_attempts';
 import { CODE_TTL_MS, RESEND_MS, SMS_REQUESTS_PER_CLIENT, SmsCodes } from './sms_codes';

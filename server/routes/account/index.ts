@@ -1,40 +1,22 @@
-/** Device login, sign-in by phone, membership state, SMS codes and setting a password. */
+/**
+ * Device login and sign-in by phone, open to all; membership state, SMS codes and setting a password,
+ * in a scope that needs a caller.
+ */
 import type { FastifyInstance } from 'fastify';
-import { callerOf, dropExpiredTokens, issueToken, revokeOtherTokens } from '../../lib/auth';
+import { dropExpiredTokens, issueToken, revokeOtherTokens } from '../../lib/auth';
 import { field, PASSWORD_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN } from '../../lib/checks';
 import { Codes, fail, ok, refusals } from '../../lib/envelope';
 import { hashPassword, verifyPassword } from '../../lib/passwords';
-import { RateLimit } from '../../lib/rate_limit';
-import { WorkQueue } from '../../lib/work_queue';
 import { formatTime } from '../../lib/time';
 import { logSmsCode } from '../../log';
 import { vipInfo } from '../pay/membership';
-import { SignInAttempts } from './sign_in_attempts';
-import { SmsCodes, TOO_MANY } from './sms_codes';
-import { createAccount, deviceUser, knownDevice, findByPhone, readSignIn, userInfo } from './users';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    smsCodes: SmsCodes;
-    signInAttempts: SignInAttempts;
-    hashing: WorkQueue;
-    newDevices: RateLimit;
-  }
-}
-
-/** New devices one client may bring in an hour: each one adds a user. */
-export const NEW_DEVICES_PER_CLIENT = 200;
-
-/** Two hashes at once leave the rest of the worker pool to file reads; a sign-in waits at most about a second. */
-export const HASHES_AT_ONCE = 2;
-export const HASHES_WAITING = 16;
-export const HASH_SHARE_PER_CLIENT = 4;
-
+import { TOO_MANY } from './sms_codes';
+import { createAccount, deviceUser, findByPhone, knownDevice, readSignIn, SIGN_IN_SCHEMA, type SignInWire, userInfo } from './users';
 
 export async function accountRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
 
-  api.post('/login', async (req) => {
+  api.post<{ Body: SignInWire }>('/login', { schema: { body: SIGN_IN_SCHEMA } }, async (req) => {
     const signIn = readSignIn(req.body, api.config.signKey);
     if ('refused' in signIn) return fail(Codes.badRequest, signIn.refused);
     if (!knownDevice(db, signIn.uniqueId) && !api.newDevices.take(req.ip)) return refusals.busy();
@@ -43,7 +25,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     return ok({ userInfo: userInfo(user, signIn), token });
   });
 
-  api.post('/loginByUser', async (req) => {
+  api.post<{ Body: SignInWire }>('/loginByUser', { schema: { body: SIGN_IN_SCHEMA } }, async (req) => {
     const signIn = readSignIn(req.body, api.config.signKey);
     if ('refused' in signIn) return fail(Codes.badRequest, signIn.refused);
     const phone = signIn.mobilePhoneNumber ?? signIn.memberId;
@@ -70,14 +52,16 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     return ok({ userInfo: userInfo({ ...user, last_login_time: now }, signIn), token });
   });
 
-  api.get('/member/power', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
-    return ok(vipInfo(db, caller.userId));
-  });
+  await api.register(callerRoutes);
+}
+
+async function callerRoutes(api: FastifyInstance): Promise<void> {
+  const db = api.db;
+  api.addHook('onRequest', api.requireCaller);
+
+  api.get('/member/power', async (req) => ok(vipInfo(db, req.caller.userId)));
 
   api.get('/getPhoneCode', async (req) => {
-    if (!callerOf(db, req)) return refusals.noToken();
     const q = req.query as Record<string, unknown>;
     const phone = q.phone;
     const type = q.type === '1' ? 1 : q.type === '2' ? 2 : null;
@@ -94,7 +78,6 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.post('/addOrUpdatePassword', async (req) => {
-    if (!callerOf(db, req)) return refusals.noToken();
     const phone = field(req.body, req.query, 'phone');
     const password = field(req.body, req.query, 'password');
     const code = field(req.body, req.query, 'code');

@@ -1,8 +1,7 @@
 /** Server-configured pages: one by id, or several (a home page's sub-pages) in the order asked. */
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'libsql';
-import { callerOf } from '../../lib/auth';
-import { isId } from '../../lib/checks';
+import { idText } from '../../lib/schemas';
 import { ok, refusals } from '../../lib/envelope';
 import { type CourseRow, curriculumPageVo } from '../curriculum/records';
 
@@ -10,6 +9,13 @@ export const PAGE_LISTS = ['rotationList', 'expandList', 'tiledList', 'pagesList
 const CHANNEL_NAME = '官方渠道';
 const PRODUCT_NAME = '奥凡德少儿';
 const MAX_PAGES = 50;
+const PAGE_QUERY = { type: 'object', required: ['pageId'], properties: { pageId: idText } } as const;
+/** Up to MAX_PAGES ids, comma-separated. */
+const PAGES_QUERY = {
+  type: 'object',
+  required: ['pageIds'],
+  properties: { pageIds: { type: 'string', pattern: `^[0-9]{1,19}(,[0-9]{1,19}){0,${MAX_PAGES - 1}}$` } },
+} as const;
 
 interface PageRow {
   id: string;
@@ -126,21 +132,14 @@ export function pagesResponse(db: Database, ids: string[]): Array<Record<string,
 
 export async function homeRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
+  api.addHook('onRequest', api.requireCaller);
 
-  api.get('/home/page', async (req) => {
-    if (!callerOf(db, req)) return refusals.noToken();
-    const { pageId } = req.query as Record<string, unknown>;
-    if (!isId(pageId)) return refusals.badParam('pageId');
-    const [page] = pagesResponse(db, [pageId]);
+  api.get<{ Querystring: { pageId: string } }>('/home/page', { schema: { querystring: PAGE_QUERY } }, async (req) => {
+    const [page] = pagesResponse(db, [req.query.pageId]);
     return page ? ok(page) : refusals.notFound('页面');
   });
 
-  api.get('/home/pages', async (req) => {
-    if (!callerOf(db, req)) return refusals.noToken();
-    const { pageIds } = req.query as Record<string, unknown>;
-    if (typeof pageIds !== 'string') return refusals.badParam('pageIds');
-    const ids = pageIds.split(',');
-    if (ids.length > MAX_PAGES || !ids.every(isId)) return refusals.badParam('pageIds');
-    return ok(pagesResponse(db, ids));
-  });
+  api.get<{ Querystring: { pageIds: string } }>('/home/pages', { schema: { querystring: PAGES_QUERY } }, async (req) =>
+    ok(pagesResponse(db, req.query.pageIds.split(','))),
+  );
 }

@@ -5,20 +5,12 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'libsql';
 import type { FastifyInstance } from 'fastify';
-import { callerOf } from '../../lib/auth';
 import { field, intIn, isId } from '../../lib/checks';
 import { Codes, fail, ok, refusals } from '../../lib/envelope';
 import { originOf } from '../../lib/origin';
-import type { RateLimit } from '../../lib/rate_limit';
 import { addMonths, formatTime } from '../../lib/time';
 import { CHANNEL_ID, findCourse } from '../curriculum/records';
 import { membershipOf } from './membership';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    newOrders: RateLimit;
-  }
-}
 
 export const CHANNEL = 'WXPAY_NATIVE';
 const PRODUCTS = ['Monthly', 'Season', 'Year'] as const;
@@ -55,9 +47,6 @@ export const priceOf = (db: Database, product: string) =>
 /** An order by its code; an unpaid one older than its lifetime reads as missing. */
 export const findOrder = (db: Database, code: string, lifetimeMs: number, now = Date.now()) =>
   db.prepare('SELECT * FROM orders WHERE order_code = ? AND (status = 1 OR create_time > ?)').get(code, now - lifetimeMs) as OrderRow | undefined;
-
-/** Orders one client may place in an hour; unpaid ones expire, so this bounds what it leaves behind. */
-export const ORDERS_PER_CLIENT = 30;
 
 function orderResult(db: Database, o: OrderRow) {
   const price = priceOf(db, o.product)!;
@@ -121,9 +110,9 @@ export function tokenMatches(o: OrderRow, sig: unknown): boolean {
 export async function payRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
   const lifetimeMs = api.config.orderLifetimeMs;
+  api.addHook('onRequest', api.requireCaller);
 
-  api.get('/member/priceList', async (req) => {
-    if (!callerOf(db, req)) return refusals.noToken();
+  api.get('/member/priceList', async () => {
     const p = (product: string) => priceOf(db, product)!;
     return ok({
       id: '1',
@@ -149,8 +138,7 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.post('/order/confirm', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
+    const { caller } = req;
     if (caller.kind !== 'user') return refusals.needUser();
     const product = field(req.body, req.query, 'product');
     const entry = intIn(field(req.body, req.query, 'placeOrderEntry'), 1, 2);
@@ -181,8 +169,7 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
   };
 
   api.post('/pay/prepay', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
+    const { caller } = req;
     if (field(req.body, req.query, 'channel') !== CHANNEL) return fail(Codes.badRequest, '不支持的支付方式');
     const o = ownOrder(caller.userId, field(req.body, req.query, 'orderCode'));
     if (!o) return refusals.notFound('订单');
@@ -194,8 +181,7 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.post('/pay/orderPayQueryPolling', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
+    const { caller } = req;
     if (field(req.body, req.query, 'channel') !== CHANNEL) return fail(Codes.badRequest, '不支持的支付方式');
     const o = ownOrder(caller.userId, field(req.body, req.query, 'orderCode'));
     if (!o) return refusals.notFound('订单');

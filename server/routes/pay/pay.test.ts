@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { courseId, VIP_PRICES } from '../../db/seeders/catalogue';
-import { ORDERS_PER_CLIENT } from './index';
+import { ORDERS_PER_CLIENT } from '../../plugins/limits';
 import { buyMembership, Client, countRows, deviceClient, standIn, userClient } from '../../test_support';
 
 let app: FastifyInstance;
