@@ -43,7 +43,8 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
       return refusals.busy();
     }
     const valid = await checking;
-    if (!user || !valid) return fail(Codes.wrongPassword, '手机号或密码错误');
+    // A password changed while this one was checked leaves it as wrong as the old one.
+    if (!user || !valid || findByPhone(db, phone)?.password_hash !== user.password_hash) return fail(Codes.wrongPassword, '手机号或密码错误');
     api.signInAttempts.succeeded(phone, req.ip, attempt);
     const now = formatTime(Date.now());
     db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(now, user.id);
