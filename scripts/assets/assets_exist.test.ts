@@ -39,6 +39,23 @@ function namedAssets(): Map<string, Set<string>> {
   return found;
 }
 
+// The games and their shared parts name pictures relative to images/game/ and sounds relative to audio/.
+const GAME_DIRS = ['game', 'components', 'utils'].map((d) => join(SRC, 'dinosaur_bridge', d));
+const GAME_ASSET = /^(?:[\w-]+\/)*[\w-]+\.(png|jpe?g|mp3|wav)$/;
+
+function gameAssets(): Map<string, Set<string>> {
+  const found = new Map<string, Set<string>>();
+  for (const file of GAME_DIRS.flatMap(sourceFiles)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(QUOTED)) {
+      if (!GAME_ASSET.test(m[2]) || ASSET_NAME.test(m[2])) continue;
+      const asset = /\.(mp3|wav)$/.test(m[2]) ? `audio/${m[2]}` : `images/game/${m[2]}`;
+      if (!found.has(asset)) found.set(asset, new Set());
+      found.get(asset)?.add(relative(SRC, file));
+    }
+  }
+  return found;
+}
+
 describe('named assets', () => {
   const assets = namedAssets();
 
@@ -49,6 +66,14 @@ describe('named assets', () => {
 
   it('all exist under the asset package', () => {
     const missing = [...assets].filter(([name]) => !existsSync(join(ASSET_ROOT, name))).map(([name, files]) => `${name} (named in ${[...files].join(', ')})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('include every picture and sound a game names by its short name', () => {
+    const games = gameAssets();
+    expect(games.has('audio/bowSun/bg.mp3')).toBe(true);
+    expect(games.has('images/game/comeBackEarth/rocket.png')).toBe(true);
+    const missing = [...games].filter(([name]) => !existsSync(join(ASSET_ROOT, name))).map(([name, files]) => `${name} (named in ${[...files].join(', ')})`);
     expect(missing).toEqual([]);
   });
 });
