@@ -10,6 +10,9 @@ import { buyMonthlyFromVipCenter, newAccount, recordToken } from './support/acco
 import { interactive, options, SOLAR_COURSE, waitForGame } from './games_support';
 import { climbToMoon, flyHome, shootSuns, solveMap } from './sky_support';
 
+// Each test opens its own game from the home screen (back to Earth with its own member), so they can share out.
+test.describe.configure({ mode: 'parallel' });
+
 const hookValue = (page: Page, key: 'score' | 'state') => page.evaluate((k) => window.__gameTestHook?.[k] ?? null, key);
 
 /** Opens the station's game from its options and starts it with the start button. */
