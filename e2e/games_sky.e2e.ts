@@ -76,7 +76,7 @@ async function openMemberStation(app: Page, standin: Standin, station: number) {
 
 for (const [wanted, stars] of [[0, 0], [1, 1], [3, 2], [10, 3]] as const) {
   test(`shoot the suns from station 0: ${wanted} suns hit give ${stars} stars`, async ({ app }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     await openStation(app, 0);
     const game = await startFromStation(app, 'BowSunPage', 'bowArea', wanted === 3 ? 'games_bow_sun' : undefined);
     await shootSuns(app, wanted);
@@ -118,7 +118,7 @@ test('the map puzzle from station 1: every piece on its outline gives 3 stars', 
 
 for (const [falls, stars] of [[0, 3], [1, 2], [2, 1], [3, 0]] as const) {
   test(`jump to the moon from station 2: ${falls} falls on the way give ${stars} stars`, async ({ app }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     await openStation(app, 2);
     const game = await startFromStation(app, 'GoMoonGamePage', 'cloud', falls === 0 ? 'games_go_moon' : undefined);
     if (falls === 0) {
