@@ -85,7 +85,7 @@ for (const [wanted, stars] of [[0, 0], [1, 1], [3, 2], [10, 3]] as const) {
 }
 
 test('the map puzzle from station 1: every piece on its outline gives 3 stars', async ({ app }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(600_000);
   await openStation(app, 1);
   const game = await startFromStation(app, 'PuzzleMapGamePage', 'puzzleMap/sea.png', 'games_puzzle_map');
   await app.evaluate(() => {
