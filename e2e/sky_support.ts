@@ -147,21 +147,23 @@ export function flyHome(page: Page, levels: number) {
       }
       return { planet: null, deep: true };
     };
-    // On an orbit for three frames running: an approach passing an orbit's ring is not.
-    // Gives up once an arrival at Earth has been counted meanwhile: the level it was meant for is over.
+    // On an orbit for three frames running: an approach passing an orbit's ring is not. The heading
+    // counts only when the last two moves point the same way: both on one straight piece of the
+    // orbit, whose direction the rocket faces (and not too near a whole degree, where it truncates).
     const launchWhen = (wanted: (p: ComponentSnapshot | null) => boolean) => {
       const level = arrivals();
-      let trail: string[] = [];
-      let a = rocket();
+      let trail: { at: ComponentSnapshot; home: string }[] = [];
       for (let i = 0; i < 420 && hook.state === 'start' && arrivals() === level; i++) {
         hook.step(frame);
-        const b = rocket();
         const home = orbiting();
-        trail = [...trail.slice(-2), home?.name ?? ''];
-        const from = a;
-        a = b;
-        if (!home || trail.length < 3 || trail.some((n) => n !== home.name)) continue;
-        const met = firstMet(b.x!, b.y!, Math.atan2(b.y! - from.y!, b.x! - from.x!), home, wanted(null) ? 100 : 0);
+        trail = [...trail.slice(-2), { at: rocket(), home: home?.name ?? '' }];
+        if (!home || trail.length < 3 || trail.some((p) => p.home !== home.name)) continue;
+        const [p0, p1, p2] = trail.map((p) => p.at) as [ComponentSnapshot, ComponentSnapshot, ComponentSnapshot];
+        const before = Math.atan2(p1.y! - p0.y!, p1.x! - p0.x!);
+        const heading = Math.atan2(p2.y! - p1.y!, p2.x! - p1.x!);
+        const degrees = (heading * 180) / Math.PI;
+        if (Math.abs(before - heading) > 0.004 || Math.abs(degrees - Math.round(degrees)) < 0.3) continue;
+        const met = firstMet(p2.x!, p2.y!, heading, home, wanted(null) ? 100 : 0);
         if (met.deep && wanted(met.planet)) {
           hook.tap(10, 10);
           return true;
