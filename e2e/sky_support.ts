@@ -14,7 +14,9 @@ export function shootSuns(page: Page, wanted: number) {
     const hook = window.__gameTestHook!;
     const { width: W, height: H } = hook.size;
     const frame = 1000 / 60;
-    const hits = () => hook.audioLog.filter((e) => e.name === 'bowSun/shezhong.mp3').length;
+    // The audio log is the page's: count only what this game played.
+    const from = hook.audioLog.length;
+    const hits = () => hook.audioLog.slice(from).filter((e) => e.name === 'bowSun/shezhong.mp3').length;
     const suns = () => new Map(hook.snapshot().filter((n) => n.name.startsWith('sun ')).map((n) => [n.name, n]));
     const area = hook.snapshot().find((n) => n.name === 'bowArea')!;
     // A ready arrow waits on the bow, at the bottom centre of the bow area.
@@ -121,7 +123,9 @@ export function flyHome(page: Page, levels: number) {
     const hook = window.__gameTestHook!;
     const { width: W, height: H } = hook.size;
     const frame = 1000 / 60;
-    const arrivals = () => hook.audioLog.filter((e) => e.name === 'backToEarth/go_earth_success.mp3').length;
+    // The audio log is the page's, earlier games included: count only this game's arrivals.
+    const from = hook.audioLog.length;
+    const arrivals = () => hook.audioLog.slice(from).filter((e) => e.name === 'backToEarth/go_earth_success.mp3').length;
     const rocket = () => hook.snapshot().find((n) => n.name === 'rocket')!;
     const planets = () => hook.snapshot().filter((n) => n.name.startsWith('planet '));
     const off = (x: number, y: number) => x < 0 || x > W || y < 0 || y > H;
