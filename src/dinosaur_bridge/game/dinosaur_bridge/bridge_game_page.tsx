@@ -1,11 +1,12 @@
-/** Stand-in until this game is built. */
-import type { ReactNode } from 'react';
-import { PlaceholderGamePage } from '#/dinosaur_bridge/view/placeholder_game_page';
+/** The dinosaur bridge page: start menu from the "bridge" folder, then the chase, then the result. */
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu, type BaseGameStatefulWidgetProps } from '../../base_game_stateful_widget';
+import { BridgeGame } from './bridge_game';
 
-export interface BridgeGamePageProps {
-  headNav?: ReactNode;
-}
+export type BridgeGamePageProps = BaseGameStatefulWidgetProps;
+
+const overlays = menuAndSettleOverlays<BridgeGame>('bridge');
 
 export function BridgeGamePage({ headNav }: BridgeGamePageProps) {
-  return <PlaceholderGamePage name="BridgeGamePage" headNav={headNav} />;
+  const game = useBaseGameState(() => withStartMenu(new BridgeGame()));
+  return <GameBody page="BridgeGamePage" game={game} overlays={overlays} headNav={headNav} />;
 }
