@@ -38,7 +38,7 @@ export abstract class BattleFighter extends PositionComponent {
 
   /** The attack: the animation once, then breathing again; the shot itself leaves at once. */
   fire(shoot: () => void): void {
-    this.character.setAnimation('gongji', { loop: false, timeScale: ATTACK_TIME_SCALE, onComplete: () => this.character.setAnimation('huxi') });
+    this.character.play('gongji', { loop: false, timeScale: ATTACK_TIME_SCALE, onComplete: () => this.character.play('huxi') });
     shoot();
   }
 

@@ -24,7 +24,7 @@ export class BridgeBawanglong extends SpriteBaWangLong {
     void this.add(
       new MoveToEffect(new Vector2(ENTRANCE_X, this.position.y), { duration: ENTRANCE_SECONDS }, {
         onComplete: () =>
-          this.setAnimation('gongji', {
+          this.play('gongji', {
             loop: false,
             onComplete: () => {
               roared();

@@ -20,7 +20,7 @@ export class BridgeJialongbaby extends SpriteJiaLongBaby {
 
   runAway(): void {
     this.fleeing = true;
-    this.setAnimation('run');
+    this.play('run');
     const { x: W, y: H } = this.owner.size;
     const points = babyPath({ x: this.position.x, y: this.position.y }, logFor(W, H), this.height).map((p) => new Vector2(p.x, p.y));
     const path = new Path().moveTo(points[0]!.x, points[0]!.y);

@@ -19,6 +19,6 @@ export class BridgeJialongMom extends SpriteJaiLongMama {
   onTapDown(_event: TapEvent): void {
     if (!this.owner.takesTaps) return;
     AudioUtils.jlMonGrowl();
-    this.setAnimation('gongji', { loop: false, onComplete: () => this.owner.wood.cut(() => {}) });
+    this.play('gongji', { loop: false, onComplete: () => this.owner.wood.cut(() => {}) });
   }
 }
