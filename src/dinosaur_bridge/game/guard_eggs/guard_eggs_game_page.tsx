@@ -1,11 +1,12 @@
-/** Stand-in until this game is built. */
-import type { ReactNode } from 'react';
-import { PlaceholderGamePage } from '#/dinosaur_bridge/view/placeholder_game_page';
+/** The guard-the-eggs page: start menu from the "guardEggs" folder, then the 30 s defence, then the result. */
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu, type BaseGameStatefulWidgetProps } from '../../base_game_stateful_widget';
+import { GuardEggsGame } from './guard_eggs';
 
-export interface GuardEggsGamePageProps {
-  headNav?: ReactNode;
-}
+export type GuardEggsGamePageProps = BaseGameStatefulWidgetProps;
+
+const overlays = menuAndSettleOverlays<GuardEggsGame>('guardEggs');
 
 export function GuardEggsGamePage({ headNav }: GuardEggsGamePageProps) {
-  return <PlaceholderGamePage name="GuardEggsGamePage" headNav={headNav} />;
+  const game = useBaseGameState(() => withStartMenu(new GuardEggsGame()));
+  return <GameBody page="GuardEggsGamePage" game={game} overlays={overlays} headNav={headNav} />;
 }
