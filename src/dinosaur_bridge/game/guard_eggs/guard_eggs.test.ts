@@ -84,8 +84,8 @@ describe('guard the eggs', () => {
     for (const b of trexes(t)) b.removeFromParent();
     t.game.eggsBlood!.blood = blood;
     const spawn = { y: H * 0.75, scale: 0.75, duration: 2, side: 'left' as const };
-    await t.game.add(new BwlSprite(t.game, spawn));
-    await t.game.add(new BwlSprite(t.game, { ...spawn, side: 'right' }));
+    await t.game.add(new BwlSprite(t.game, spawn, 0));
+    await t.game.add(new BwlSprite(t.game, { ...spawn, side: 'right' }, 0));
     t.step(1990);
     expect(t.game.eggsBlood!.blood).toBe(blood);
     t.step(2 * FRAME_MS);

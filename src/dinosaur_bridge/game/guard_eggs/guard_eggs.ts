@@ -58,14 +58,14 @@ export class GuardEggsGame extends BaseFlameGame {
     if (s !== null) {
       this.lastSpawnSecond = s;
       print(`----------time: ${s}`);
-      this.createBwl();
+      this.createBwl(s);
     }
     if (isTimeUp(this.clock)) this.gameOver();
   }
 
-  createBwl(): void {
+  createBwl(second: number): void {
     const spawn = bwlSpawn(this.random.next(), this.random.next(), nextBool(this.random), this.size.y);
-    void this.add(new BwlSprite(this, spawn));
+    void this.add(new BwlSprite(this, spawn, second));
   }
 
   /** Every attacking T-rex under the finger flees, and a parent turns on it. */

@@ -17,8 +17,10 @@ export class BwlSprite extends PositionComponent {
   constructor(
     private readonly owner: GuardEggsGame,
     readonly spawn: BwlSpawn,
+    /** The second of play it came in, which also names it. */
+    readonly second: number,
   ) {
-    super({ name: `bwl ${spawn.side}` });
+    super({ name: `bwl ${second} ${spawn.side}` });
   }
 
   get side(): BwlSpawn['side'] {
