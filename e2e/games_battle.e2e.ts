@@ -8,6 +8,8 @@ import { DINO_COURSE } from './games_support';
 import { finish, openAndStart, playBattle } from './dino_games_support';
 
 test.describe('dinosaur battle', () => {
+  // Each case opens its own game from the start, so the cases may run side by side.
+  test.describe.configure({ mode: 'parallel' });
   for (const { offset, takeHits, stars } of [
     { offset: 0, takeHits: 0, stars: 3 },
     { offset: 0, takeHits: 1, stars: 2 },

@@ -8,6 +8,8 @@ import { DINO_COURSE } from './games_support';
 import { finish, openAndStart, playBridge } from './dino_games_support';
 
 test.describe('dinosaur bridge', () => {
+  // Each case opens its own game from the start, so the cases may run side by side.
+  test.describe.configure({ mode: 'parallel' });
   // The T-rex's middle: off the left edge in the wait; the log spans 0.37 to 0.67 of the width.
   for (const { name, tapAtX, stars } of [
     { name: 'a tap in the 3 s wait', tapAtX: -1000, stars: 0 },
