@@ -11,6 +11,8 @@ import { becomeMember } from './member_support';
 test.describe('guard the eggs', () => {
   // Each case opens its own game from the start, so the cases may run side by side.
   test.describe.configure({ mode: 'parallel' });
+  // Thirty seconds of play are drawn frame by frame: a smaller landscape screen keeps that affordable.
+  test.use({ viewport: { width: 960, height: 600 } });
   for (const { spare, stars } of [
     { spare: [], stars: 3 },
     { spare: [0], stars: 2 },
