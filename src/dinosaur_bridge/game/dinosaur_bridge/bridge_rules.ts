@@ -2,6 +2,7 @@
  * The bridge's pure rules: where the log lies, the baby's flight and the T-rex's run, who is over
  * the log when it breaks, where a fall ends, and the stars with the mother's last mood.
  */
+import { exhaustiveSwitchError } from '#/platform/exhaustive';
 
 /** "start" while on the way, "success" once across (or safe), "down" after a fall. */
 export type RunnerState = 'start' | 'success' | 'down';
@@ -66,10 +67,6 @@ export function bridgeResult(baby: RunnerState, bwl: RunnerState): { stars: numb
     case 'success':
       return { stars: 0, mood: 'angry' };
     default:
-      return exhaustive(bwl);
+      return exhaustiveSwitchError(bwl, 'runner state');
   }
-}
-
-function exhaustive(value: never): never {
-  throw new Error(`Unknown runner state ${String(value)}`);
 }
