@@ -34,11 +34,8 @@ export async function playBattle(page: Page, offset: number, takeHits: number) {
   );
 }
 
-/**
- * The bridge: taps the mother once the T-rex's middle has passed `tapAtX` (never when null), then
- * plays on to the end.
- */
-export async function playBridge(page: Page, tapAtX: number | null) {
+/** The bridge: taps the mother once the T-rex's middle has passed `tapAtX`, then plays on to the end. */
+export async function playBridge(page: Page, tapAtX: number) {
   await page.evaluate(
     ([tapAtX, frame]) => {
       const hook = window.__gameTestHook!;
@@ -46,7 +43,7 @@ export async function playBridge(page: Page, tapAtX: number | null) {
       for (let i = 0; i < 750 && hook.state !== 'stop'; i++) {
         const tree = hook.snapshot();
         const bwl = tree.find((n) => n.name === 'bawanglong')!;
-        if (!tapped && tapAtX !== null && bwl.x! >= tapAtX) {
+        if (!tapped && bwl.x! >= tapAtX) {
           const mom = tree.find((n) => n.name === 'jialongmama')!;
           hook.tap(mom.x! + mom.width! / 2, mom.y! + mom.height! / 2);
           tapped = true;

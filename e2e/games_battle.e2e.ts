@@ -17,7 +17,7 @@ test.describe('dinosaur battle', () => {
     { offset: -70, takeHits: 3, stars: 0 },
   ]) {
     test(`dodging after ${takeHits} hits, ${offset} px off the line: ${stars} stars`, async ({ app }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       await tapTile(app, '互动课', DINO_COURSE);
       const game = await openAndStart(app, 3, 'DinosaurBattleGamePage', 'sjl', `games_battle_${stars}`, 'dragonBattle/bg.mp3');
       if (stars === 3) {

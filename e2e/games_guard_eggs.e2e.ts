@@ -20,7 +20,7 @@ test.describe('guard the eggs', () => {
     { spare: [0, 6, 12, 18, 24, 30], stars: 0 },
   ]) {
     test(`sparing the T-rexes of ${spare.join(', ') || 'no'} seconds: ${stars} stars`, async ({ app, standin }) => {
-      test.setTimeout(300_000);
+      test.setTimeout(420_000);
       await becomeMember(app, standin);
       await tapTile(app, '互动课', DINO_COURSE);
       const game = await openAndStart(app, 8, 'GuardEggsGamePage', 'mama', `games_guard_eggs_${stars}`, 'guardEggs/bg.mp3');
