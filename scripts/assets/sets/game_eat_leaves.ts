@@ -3,7 +3,8 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet } from '../writer';
 import { picture } from '../draw/canvas';
 import { circle } from '../draw/shapes';
-import { drawDino } from '../games/drawing';
+import { drawDino, drawDinoScene } from '../games/drawing';
+import { startMenuPictures } from '../games/start_menu';
 import { musicLoops } from '../games/music_loops';
 
 function vein(g: SKRSContext2D, x0: number, y0: number, x1: number, y1: number, width: number): void {
@@ -86,6 +87,19 @@ const set: AssetSet = {
       g.stroke();
       circle(g, w * 0.86, h * 0.1, w * 0.08, '#FFC107');
       circle(g, w * 0.86, h * 0.1, w * 0.04, '#FF5722');
+    });
+    startMenuPictures(out, 'eatLeaves', {
+      title: '吃树叶',
+      background: (g, w, h) => {
+        drawDinoScene(g, w, h);
+        // Leaves drifting down over the meadow.
+        for (const [x, y, tilt] of [[0.2, 0.2, 0.4], [0.55, 0.12, -0.5], [0.78, 0.3, 0.9], [0.4, 0.42, -0.2]] as const) {
+          g.save();
+          g.translate(w * x - w * 0.04, h * y - w * 0.04);
+          ovalLeaf(g, w * 0.08, w * 0.08, '#43A047', tilt);
+          g.restore();
+        }
+      },
     });
     musicLoops(out, [{ name: 'eatLeaf/bg.mp3', notes: ['C5', 'E5', 'G5', 'E5', 'F5', 'A5', 'G5', 'E5', 'D5', 'F5', 'E5', 'C5'], step: 0.4, bass: ['C3', 'A3', 'G3'] }]);
   },
