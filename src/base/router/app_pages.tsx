@@ -53,7 +53,7 @@ export const Pages = {
   RocketAOGamePage: page('RocketAOGamePage', async () => (await import('#/dinosaur_bridge/game/avoid_obstacles/rocket_ao_game_page')).RocketAOGamePage),
   RobotAOGamePage: page('RobotAOGamePage', async () => (await import('#/dinosaur_bridge/game/avoid_obstacles/robot_ao_game_page')).RobotAOGamePage),
   ComeBackEarthGamePage: page('ComeBackEarthGamePage', async () => (await import('#/dinosaur_bridge/game/come_back_earth_game/come_back_earth_game_page')).ComeBackEarthGamePage),
-  GuardHouseGamePage: page('GuardHouseGamePage', async () => (await import('#/dinosaur_bridge/game/guard_house_game/guard_house_game_page')).GuardHouseGamePage),
+  GuardHouseGamePage: page('GuardHouseGamePage', async () => (await import('#/dinosaur_bridge/game/guard_house/guard_house_game_page')).GuardHouseGamePage),
   SpotDiffGamePage: page('SpotDiffGamePage', async () => (await import('#/dinosaur_bridge/game/spot_diff/spot_diff_game_page')).SpotDiffGamePage),
   PuzzleMapGamePage: page('PuzzleMapGamePage', async () => (await import('#/dinosaur_bridge/game/puzzle_map_game/puzzle_map_game_page')).PuzzleMapGamePage),
 };
