@@ -56,6 +56,21 @@ describe('stand-in skeleton', () => {
     expect(del.json().msg).toBe('登录已失效');
   });
 
+  it('keeps a fault to the scope that armed it, and clears only that scope', async () => {
+    const app = await build(testConfig());
+    apps.push(app);
+    const scoped = (scope: string | null) => (scope === null ? {} : { 'x-fault-scope': scope });
+    await app.inject({ method: 'POST', url: '/__test/faults', headers: scoped('a'), payload: { path: 'health', kind: 'http500' } });
+    await app.inject({ method: 'POST', url: '/__test/faults', headers: scoped('b'), payload: { path: 'health', kind: 'code401' } });
+    const status = async (scope: string | null) => {
+      const res = await app.inject({ url: '/cms-server/app/health', headers: scoped(scope) });
+      return res.statusCode === 500 ? 500 : res.json().code;
+    };
+    expect([await status('a'), await status('b'), await status(null), await status('c')]).toEqual([500, 401, 200, 200]);
+    await app.inject({ method: 'DELETE', url: '/__test/faults', headers: scoped('a') });
+    expect([await status('a'), await status('b')]).toEqual([200, 401]);
+  });
+
   it('answers a malformed body when asked to', async () => {
     const app = await build(testConfig());
     apps.push(app);
