@@ -1,34 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Vector2 } from '#/platform/engine';
-import { createTestGame, FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
-import { installFakeAudio, type FakeAudio } from '../../testing/fake_audio';
+import { FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
+import { gameHarness } from '../../testing/game_harness';
 import { AdventurePlanetGame } from './main_game';
 import { BasePlanet } from './planet/base_planet';
 import { makePlanet } from './planet/planets';
 
-let audio: FakeAudio;
-let harness: TestGame<AdventurePlanetGame> | null = null;
-
-beforeEach(() => {
-  audio = installFakeAudio();
-});
-
-afterEach(() => {
-  harness?.dispose();
-  harness = null;
-});
-
 const W = 1280;
 const H = 800;
 
-const SEED = 3;
-
-async function started(seed = SEED) {
-  harness = await createTestGame((opts) => new AdventurePlanetGame(opts), { seed, width: W, height: H });
-  harness.step(20);
-  harness.game.startGame(['menu']);
-  return harness;
-}
+const games = gameHarness((opts) => new AdventurePlanetGame(opts), { seed: 3, width: W, height: H });
+const started = () => games.started();
 
 const planets = (g: AdventurePlanetGame) => g.children.filter((c): c is BasePlanet => c instanceof BasePlanet && !c.lead);
 const onScreen = (p: BasePlanet) => p.position.x > 0 && p.position.x < W && p.position.y > 0 && p.position.y < H;
@@ -102,7 +84,7 @@ describe('planet adventure', () => {
     expect(g.total).toBeGreaterThanOrEqual(stars * 60);
     expect(g.total).toBeLessThan((stars + 1) * 60);
     expect(g.scoreSprite!.value).toBe(g.total);
-    expect(audio.played().at(-1)).toBe(end);
+    expect(games.played().at(-1)).toBe(end);
   });
 
   it('ends with 3 stars at 180 points, the lead grown by 0.0015 W a planet', async () => {
@@ -112,7 +94,7 @@ describe('planet adventure', () => {
     expect([g.gameState, g.score]).toEqual(['stop', 3]);
     expect(g.total).toBeGreaterThanOrEqual(180);
     expect(g.total).toBeLessThan(185);
-    expect(audio.played().at(-1)).toBe('game_success_2.mp3');
+    expect(games.played().at(-1)).toBe('game_success_2.mp3');
     // A whole number of growths, one per planet eaten, each worth 1 to 5 points.
     const growths = (g.lead!.side - 0.05 * W) / (0.0015 * W);
     expect(growths).toBeCloseTo(Math.round(growths), 6);
@@ -164,8 +146,7 @@ describe('planet adventure', () => {
     const t = await started();
     t.step(500);
     const g = t.game;
-    t.dispose();
-    harness = null;
+    games.close();
     expect(g.scheduler.pendingCount).toBe(0);
   });
 

@@ -1,35 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Vector2 } from '#/platform/engine';
-import { createTestGame, FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
-import { installFakeAudio, type FakeAudio } from '../../testing/fake_audio';
+import { FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
+import { gameHarness } from '../../testing/game_harness';
 import { AvoidObGame } from './avoid_ob_game';
 import { robotGameConfig, rocketGameConfig, type GameInfo } from './bean/game_config';
 import { Obstacles } from './obstacles';
 
-let audio: FakeAudio;
-let harness: TestGame<AvoidObGame> | null = null;
-
-beforeEach(() => {
-  audio = installFakeAudio();
-});
-
-afterEach(() => {
-  harness?.dispose();
-  harness = null;
-});
-
 const W = 1280;
 const H = 800;
 
-async function started(config: GameInfo, seed = 5) {
-  harness = await createTestGame((opts) => new AvoidObGame(config, opts), { seed, width: W, height: H });
-  harness.step(20);
-  harness.game.startGame(['menu']);
-  return harness;
+let edition: GameInfo = robotGameConfig;
+const games = gameHarness((opts) => new AvoidObGame(edition, opts), { seed: 5, width: W, height: H });
+
+function started(config: GameInfo) {
+  edition = config;
+  return games.started();
 }
 
 const obstacles = (g: AvoidObGame) => g.children.filter((c): c is Obstacles => c instanceof Obstacles);
-const hits = () => audio.played().filter((n) => n === 'bump.wav').length;
+const hits = () => games.played().filter((n) => n === 'bump.wav').length;
 
 /** Where the figure should be: under the nearest obstacle while more hits are wanted, else clear of all. */
 function aim(g: AvoidObGame, wantHits: number): number {
@@ -79,7 +68,7 @@ describe.each([
     expect(g.gameState).toBe('stop');
     expect(Math.trunc(g.elapsedTime)).toBe(60);
     expect([hits(), g.score, g.counter!.score]).toEqual([wantHits, stars, stars]);
-    expect(audio.played().at(-1)).toBe(end);
+    expect(games.played().at(-1)).toBe(end);
   });
 
   it('ends at once on the third hit with 0 stars', async () => {
@@ -89,7 +78,7 @@ describe.each([
     expect(g.gameState).toBe('stop');
     expect(g.elapsedTime).toBeLessThan(60);
     expect([hits(), g.score, g.counter!.score]).toEqual([3, 0, 0]);
-    expect(audio.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
+    expect(games.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
     expect(g.children.some((c) => c.name === 'boom')).toBe(true);
   });
 
@@ -108,7 +97,7 @@ describe.each([
     u.step(FRAME_MS * 2);
     expect(h.gameState).toBe('stop');
     expect([h.score, hits()]).toEqual([0, 1]);
-    expect(audio.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
+    expect(games.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
   });
 
   it('drops two obstacles every 2 s inside the band, and none once the page is gone', async () => {
@@ -124,8 +113,7 @@ describe.each([
       expect(o.position.x).toBeLessThan(g.maxX);
       expect(o.width).toBeCloseTo(0.08 * W);
     }
-    t.dispose();
-    harness = null;
+    games.close();
     expect(g.scheduler.pendingCount).toBe(0);
   });
 });
@@ -154,8 +142,8 @@ describe('avoid obstacles edges', () => {
   });
 
   it('shows the time on the bar and keeps the clock stopped before the start', async () => {
-    harness = await createTestGame((opts) => new AvoidObGame(rocketGameConfig, opts), { seed: 1, width: W, height: H });
-    const t = harness;
+    edition = rocketGameConfig;
+    const t = await games.open();
     t.step(3000);
     expect([t.game.elapsedTime, obstacles(t.game).length]).toEqual([0, 0]);
     t.game.startGame(['menu']);

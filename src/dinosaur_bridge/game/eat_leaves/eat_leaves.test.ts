@@ -1,32 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Vector2 } from '#/platform/engine';
-import { createTestGame, FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
-import { installFakeAudio, type FakeAudio } from '../../testing/fake_audio';
+import { FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
+import { gameHarness } from '../../testing/game_harness';
 import { EatLeavesGame } from './eat_leaves';
 import { Bomb } from './sprite/bomb';
 import { BaseLeaves } from './sprite/leaves';
 import type { FallingItem } from './sprite/falling_item';
 
-let audio: FakeAudio;
-let harness: TestGame<EatLeavesGame> | null = null;
-
-beforeEach(() => {
-  audio = installFakeAudio();
-});
-
-afterEach(() => {
-  harness?.dispose();
-  harness = null;
-});
-
 const FINGER_Y = 400;
 
-async function started(seed = 7) {
-  harness = await createTestGame((opts) => new EatLeavesGame(opts), { seed });
-  harness.step(20);
-  harness.game.startGame(['menu']);
-  return harness;
-}
+const games = gameHarness((opts) => new EatLeavesGame(opts), { seed: 7 });
+const started = () => games.started();
 
 /** Puts a finger down and slides it past the tap slop, so the game's pan has begun. */
 function grab(t: TestGame<EatLeavesGame>) {
@@ -85,7 +69,7 @@ describe('eat leaves', () => {
     expect(g.timeLeft).toBe(0);
     expect(g.points).toBe(target);
     expect(g.score).toBe(stars);
-    expect(audio.played().at(-1)).toBe(sound);
+    expect(games.played().at(-1)).toBe(sound);
     expect(g.overlays.getActive()).toContain('settleView');
   });
 
@@ -96,7 +80,7 @@ describe('eat leaves', () => {
     expect(t.game.points).toBe(100);
     expect(t.game.timeLeft).toBeGreaterThan(0);
     expect(t.game.score).toBe(3);
-    expect(audio.played().filter((n) => n === 'eatLeaf/eat_leaf.mp3')).toHaveLength(20);
+    expect(games.played().filter((n) => n === 'eatLeaf/eat_leaf.mp3')).toHaveLength(20);
   });
 
   it('takes 5 seconds per bomb, shows the tips, and ends in the frame a bomb takes the last seconds', async () => {
@@ -106,7 +90,7 @@ describe('eat leaves', () => {
     expect(g.gameState).toBe('stop');
     expect(g.timeLeft).toBe(0);
     expect(g.elapsedTime).toBeLessThan(59);
-    expect(audio.played()).toContain('eatLeaf/eat_boom.mp3');
+    expect(games.played()).toContain('eatLeaf/eat_boom.mp3');
     expect(g.children.some((c) => c.name === 'tip 时间 -5')).toBe(true);
   });
 
@@ -147,8 +131,7 @@ describe('eat leaves', () => {
   });
 
   it('lets nothing drop and no drag move the dinosaur before the start', async () => {
-    harness = await createTestGame((opts) => new EatLeavesGame(opts), { seed: 7 });
-    const t = harness;
+    const t = await games.open();
     const from = t.game.dinosaurLg.position.clone();
     const x = from.x;
     t.drag(from, from.plus(new Vector2(300, 0)));

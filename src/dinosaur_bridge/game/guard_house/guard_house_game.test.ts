@@ -1,35 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Vector2 } from '#/platform/engine';
-import { createTestGame, FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
-import { installFakeAudio, type FakeAudio } from '../../testing/fake_audio';
+import { FRAME_MS, type TestGame } from '#/platform/engine/testing/test_game';
+import { gameHarness } from '../../testing/game_harness';
 import { GuardHouseGame } from './guard_house_game';
 import { Storm } from './storm';
-
-let audio: FakeAudio;
-let harness: TestGame<GuardHouseGame> | null = null;
-
-beforeEach(() => {
-  audio = installFakeAudio();
-});
-
-afterEach(() => {
-  harness?.dispose();
-  harness = null;
-});
 
 const W = 1280;
 const H = 800;
 
-async function started(seed = 2) {
-  harness = await createTestGame((opts) => new GuardHouseGame(opts), { seed, width: W, height: H });
-  harness.step(20);
-  harness.game.startGame(['menu']);
-  return harness;
-}
+const games = gameHarness((opts) => new GuardHouseGame(opts), { seed: 2, width: W, height: H });
+const started = () => games.started();
 
 const storms = (g: GuardHouseGame) => g.children.filter((c): c is Storm => c instanceof Storm);
 const onScreen = (s: Storm) => s.position.x > 0 && s.position.x < W && s.position.y > 0 && s.position.y < H;
-const losses = () => audio.played().filter((n) => n === 'guardEggs/guard_fail.mp3').length;
+const losses = () => games.played().filter((n) => n === 'guardEggs/guard_fail.mp3').length;
 
 /** Plays frame by frame, tapping the storm nearest the house whenever fewer losses are wanted. */
 function play(t: TestGame<GuardHouseGame>, wantLosses: number) {
@@ -58,7 +42,7 @@ describe('guard the house', () => {
     expect(g.gameState).toBe('stop');
     expect([Math.trunc(g.elapsedTime), g.progress]).toEqual([30, 1]);
     expect([losses(), g.lives, g.score, g.counter!.score]).toEqual([wantLosses, stars, stars, stars]);
-    expect(audio.played().at(-1)).toBe(end);
+    expect(games.played().at(-1)).toBe(end);
   });
 
   it('ends at once with 0 stars when the third storm arrives', async () => {
@@ -68,7 +52,7 @@ describe('guard the house', () => {
     expect(g.gameState).toBe('stop');
     expect(g.elapsedTime).toBeLessThan(30);
     expect([losses(), g.lives, g.score]).toEqual([3, 0, 0]);
-    expect(audio.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
+    expect(games.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
   });
 
   it('ends once, lives at 0, when two storms reach the house in the same frame on the last life', async () => {
@@ -83,7 +67,7 @@ describe('guard the house', () => {
     }
     t.step(FRAME_MS * 6);
     expect([g.gameState, g.lives, g.score, losses()]).toEqual(['stop', 0, 0, 1]);
-    expect(audio.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
+    expect(games.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
   });
 
   it('sends a tapped storm back to a copy of its start in 2 s and takes no second tap', async () => {
@@ -96,7 +80,7 @@ describe('guard the house', () => {
     t.tap(storm.position.x, storm.position.y);
     t.step(FRAME_MS);
     t.tap(storm.position.x, storm.position.y);
-    expect([storm.tappable, audio.played().filter((n) => n === 'choose_right.mp3').length]).toEqual([false, 1]);
+    expect([storm.tappable, games.played().filter((n) => n === 'choose_right.mp3').length]).toEqual([false, 1]);
     t.step(1950);
     expect(storm.isMounted).toBe(true);
     t.step(80);
@@ -115,14 +99,13 @@ describe('guard the house', () => {
       expect(s.initPosition.y).toBeGreaterThanOrEqual(0.1 * H);
       expect(s.initPosition.y).toBeLessThan(1.1 * H);
     }
-    t.dispose();
-    harness = null;
+    games.close();
     expect(g.scheduler.pendingCount).toBe(0);
   });
 
   it('lets no storm out and no clock run before the start', async () => {
-    harness = await createTestGame((opts) => new GuardHouseGame(opts), { width: W, height: H });
-    harness.step(5000);
-    expect([storms(harness.game).length, harness.game.elapsedTime]).toEqual([0, 0]);
+    const t = await games.open();
+    t.step(5000);
+    expect([storms(t.game).length, t.game.elapsedTime]).toEqual([0, 0]);
   });
 });

@@ -11,7 +11,7 @@ export class MagUtils extends PositionComponent {
     position: Vector2,
     size: Vector2,
   ) {
-    super({ position, size, anchor: Anchor.topRight(), priority: 1, name: 'magnifier' });
+    super({ position, size, anchor: Anchor.topRight(), name: 'magnifier' });
     this.text = new CardText(`X ${owner.hintsLeft}`);
   }
 

@@ -1,20 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createTestGame, type TestGame } from '#/platform/engine/testing/test_game';
-import { installFakeAudio, type FakeAudio } from '../../testing/fake_audio';
+import { describe, expect, it } from 'vitest';
+import type { TestGame } from '#/platform/engine/testing/test_game';
+import { gameHarness } from '../../testing/game_harness';
 import { jupiterConfig } from './data/game_config';
 import { SpotDiffGame } from './spot_diff_game';
-
-let audio: FakeAudio;
-let harness: TestGame<SpotDiffGame> | null = null;
-
-beforeEach(() => {
-  audio = installFakeAudio();
-});
-
-afterEach(() => {
-  harness?.dispose();
-  harness = null;
-});
 
 // 1280 x 800: squares of side 640 at x 0 and 640, from y 80; the 800-pixel pictures shrink by 0.8.
 const W = 1280;
@@ -22,12 +10,8 @@ const H = 800;
 const TOP = 80;
 const SCALE = 0.8;
 
-async function started(width = W, height = H) {
-  harness = await createTestGame((opts) => new SpotDiffGame(jupiterConfig, opts), { width, height });
-  harness.step(20);
-  harness.game.startGame(['menu']);
-  return harness;
-}
+const games = gameHarness((opts) => new SpotDiffGame(jupiterConfig, opts), { width: W, height: H });
+const started = (width = W, height = H) => games.started({ width, height });
 
 /** Taps difference i in one picture, offset by (dx, dy) game pixels from its point. */
 function tapDiff(t: TestGame<SpotDiffGame>, i: number, side: 'left' | 'right', dx = 0, dy = 0) {
@@ -36,7 +20,7 @@ function tapDiff(t: TestGame<SpotDiffGame>, i: number, side: 'left' | 'right', d
 }
 
 const circled = (g: SpotDiffGame) => [g.left!, g.right!].map((a) => a.points.filter((p) => p.found && p.children.some((c) => c.name === 'circle')).map((p) => p.classId));
-const chimes = () => audio.played().filter((n) => n === 'choose_right.mp3').length;
+const chimes = () => games.played().filter((n) => n === 'choose_right.mp3').length;
 
 function tapHint(t: TestGame<SpotDiffGame>) {
   const m = t.game.magUtils!;
@@ -60,7 +44,7 @@ describe('spot the differences', () => {
     expect(t.game.gameState).toBe('start');
     t.step(200);
     expect([t.game.gameState, t.game.score]).toEqual(['stop', stars]);
-    expect(audio.played().at(-1)).toBe(end);
+    expect(games.played().at(-1)).toBe(end);
   });
 
   it('ends 0.5 s after the sixth find with 3 stars, each circled in both pictures', async () => {
@@ -72,7 +56,7 @@ describe('spot the differences', () => {
     expect(t.game.gameState).toBe('start');
     t.step(40);
     expect(t.game.gameState).toBe('stop');
-    expect(audio.played().at(-1)).toBe('game_success_2.mp3');
+    expect(games.played().at(-1)).toBe('game_success_2.mp3');
   });
 
   it.each([
@@ -110,10 +94,10 @@ describe('spot the differences', () => {
   });
 
   it('takes no taps before the start', async () => {
-    harness = await createTestGame((opts) => new SpotDiffGame(jupiterConfig, opts), { width: W, height: H });
-    tapDiff(harness, 0, 'left');
-    tapHint(harness);
-    expect([harness.game.found, harness.game.hintsLeft]).toEqual([0, 2]);
+    const t = await games.open();
+    tapDiff(t, 0, 'left');
+    tapHint(t);
+    expect([t.game.found, t.game.hintsLeft]).toEqual([0, 2]);
   });
 
   it('on a wide screen uses squares of side H and scales the points to them', async () => {
