@@ -1,7 +1,7 @@
 /** Spot the differences: the picture pair, the find circle, the magnifier, the frame, the start menu and the tune. */
 import type { AssetSet } from '../writer';
 import { picture } from '../draw/canvas';
-import { linear } from '../draw/paint';
+import { vertical } from '../draw/paint';
 import { circle, roundRect } from '../draw/shapes';
 import { drawPlanetScene } from '../games/drawing';
 import { musicLoops } from '../games/music_loops';
@@ -33,7 +33,7 @@ const set: AssetSet = {
       circle(g, w * 0.34, h * 0.34, w * 0.07, '#FFFFFF');
     });
     picture(out, 'images/game/bg5.png', 640, 400, (g, w, h) => {
-      g.fillStyle = linear(g, 0, 0, w, h, '#283593', '#4527A0');
+      g.fillStyle = vertical(g, h, '#283593', '#4527A0');
       g.fillRect(0, 0, w, h);
       roundRect(g, w * 0.01, h * 0.02, w * 0.98, h * 0.96, w * 0.03, 'rgba(255,255,255,0.08)');
     });
