@@ -230,8 +230,9 @@ const set: AssetSet = {
         starField(g, w, h);
         volcanoFrame(g, w, h);
         g.save();
-        g.translate(w * 0.44, h * 0.55);
-        robot(g, w * 0.12, h * 0.3);
+        // Beside the start button, which covers the middle.
+        g.translate(w * 0.19, h * 0.56);
+        robot(g, w * 0.08, h * 0.22);
         g.restore();
       },
     });
@@ -241,7 +242,7 @@ const set: AssetSet = {
         starField(g, w, h);
         drawPlanet(g, w * 0.8, h * 0.25, h * 0.1, '#EF5350');
         g.save();
-        g.translate(w * 0.46, h * 0.5);
+        g.translate(w * 0.14, h * 0.4);
         rocket(g, w * 0.08, h * 0.3);
         g.restore();
       },
