@@ -1,13 +1,13 @@
 /**
- * Planet adventure: the space backdrop, five planets that look nothing alike (rocky red, blue
+ * Planet adventure: the starry backdrop, five planets that look nothing alike (rocky red, blue
  * ocean, ringed gold, banded orange, icy violet), the player's smiling planet, start menu, tune.
  */
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet } from '../writer';
 import { picture } from '../draw/canvas';
 import { circle } from '../draw/shapes';
-import { drawPlanetScene } from '../games/drawing';
 import { musicLoops } from '../games/music_loops';
+import { starField } from '../games/star_field';
 import { startMenuPictures } from '../games/start_menu';
 
 /** A shaded disc filling most of the picture, clipped so the details stay on it. */
@@ -93,14 +93,15 @@ const lead: Planet = (g, w, h) => {
 const set: AssetSet = {
   name: 'game_adventure_planet',
   generate(out) {
-    picture(out, 'images/game/adventurePlanet/bg.jpg', 640, 400, (g, w, h) => drawPlanetScene(g, w, h));
+    // Stars only: every planet on screen is one of the game's own.
+    picture(out, 'images/game/adventurePlanet/bg.jpg', 640, 400, starField);
     const planets: Array<[string, Planet]> = [['a', rocky], ['b', ocean], ['c', ringed], ['d', banded], ['e', icy]];
     for (const [name, draw] of planets) picture(out, `images/game/adventurePlanet/${name}.png`, 50, 50, draw);
     picture(out, 'images/game/adventurePlanet/lead.png', 50, 50, lead);
     startMenuPictures(out, 'adventurePlanet', {
       title: '星球大冒险',
       background: (g, w, h) => {
-        drawPlanetScene(g, w, h);
+        starField(g, w, h);
         const s = h * 0.22;
         planets.forEach(([, draw], i) => {
           g.save();
