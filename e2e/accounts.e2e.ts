@@ -294,3 +294,26 @@ test('a payment page closed while its order is on the way starts no polling', as
     await standin.clearFaults();
   }
 });
+
+test('a sign-in that has expired is renewed from the stored account at the next launch', async ({ app, standin }) => {
+  const account = await registered(app, standin);
+  await app.getByRole('button', { name: '学习计划' }).first().click();
+  await signInOnPage(app, account);
+  await expect(top(app, 'StudyPlanPage')).toBeVisible();
+  const expired = await standin.request.post(`${standin.baseUrl}/__test/expire-sign-ins`);
+  expect(((await expired.json()) as { expired: number }).expired).toBeGreaterThan(0);
+
+  const answers: Array<{ path: string; code: number }> = [];
+  app.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (!path.startsWith('/cms-server/app/')) return;
+    void r.json().then((body: { code: number }) => answers.push({ path: path.slice('/cms-server/app/'.length), code: body.code }));
+  });
+  await app.reload();
+  await expect(top(app, 'HomeMainPage')).toBeVisible();
+  await expect.poll(() => answers.filter((a) => a.path === 'loginByUser')).toEqual([{ path: 'loginByUser', code: 200 }]);
+  await app.getByRole('button', { name: '学习计划' }).first().click();
+  await expect(top(app, 'StudyPlanPage')).toBeVisible();
+  await expect.poll(() => answers.some((a) => a.path.startsWith('curriculum/userCollectionList') && a.code === 200)).toBe(true);
+  expect(answers.filter((a) => a.code === 401)).toEqual([]);
+});
