@@ -114,3 +114,28 @@ test('the first station of a dinosaur course plays its video in the single-play 
   await expect(interactive(app)).toBeVisible();
   await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1024, height: 768 },
+]) {
+  test(`the result picture lies inside its card at ${viewport.width} x ${viewport.height}`, async ({ app }) => {
+    test.setTimeout(90_000);
+    await app.setViewportSize(viewport);
+    await tapTile(app, '互动课', DINO_COURSE);
+    await interactive(app).locator('[data-station="2"]').click();
+    await options(app).locator('[data-option="know"]').click();
+    const quiz = app.locator('[data-page="QuestionGamePage"]');
+    await waitForGame(app, 'option ');
+    for (let i = 0; i < 3; i++) await answerQuestion(app, 0);
+    const card = quiz.getByTestId('settle-card');
+    await expect(card).toHaveAttribute('data-scale', '1');
+    // The card bounces for a second after it starts to grow.
+    await app.waitForTimeout(1300);
+    const [cardBox, pictureBox] = [await card.boundingBox(), await card.locator('img').boundingBox()];
+    expect(pictureBox!.y + pictureBox!.height).toBeLessThanOrEqual(cardBox!.y + cardBox!.height + 0.5);
+    expect(pictureBox!.x + pictureBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width + 0.5);
+    expect(pictureBox!.y).toBeGreaterThanOrEqual(cardBox!.y - 0.5);
+    await app.screenshot({ path: `artifacts/games_result_card_${viewport.width}x${viewport.height}.png` });
+  });
+}

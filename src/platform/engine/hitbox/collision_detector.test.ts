@@ -157,4 +157,34 @@ describe('collision detection', () => {
   it('throws when a hitbox is added to something without a position', () => {
     expect(() => new Component({ name: 'plain' }).add(new RectangleHitbox())).toThrow(/RectangleHitbox needs a positioned parent/);
   });
+
+  it('keeps each owner\'s activeCollisions: entering, leaving, and a body that leaves the game', async () => {
+    const { game, log } = await scene();
+    const piece = new Body('piece', { size: new Vector2(10, 10) }, log);
+    const near = new Body('near', { position: new Vector2(100, 0), size: new Vector2(10, 10) }, log);
+    const far = new Body('far', { position: new Vector2(200, 0), size: new Vector2(10, 10) }, log);
+    for (const b of [piece, near, far]) {
+      b.add(new RectangleHitbox());
+      game.add(b);
+    }
+    const names = (b: PositionComponent) => [...b.activeCollisions].map((c) => c.name).sort();
+    const seenAtStart: string[][] = [];
+    piece.onCollisionStart = () => void seenAtStart.push(names(piece));
+    game.step(0.016);
+    expect(names(piece)).toEqual([]);
+    piece.position.x = 96;
+    game.step(0.016);
+    expect([names(piece), names(near), names(far)]).toEqual([['near'], ['piece'], []]);
+    // Wide enough to lie over both outlines at once.
+    piece.size.x = 110;
+    game.step(0.016);
+    expect(names(piece)).toEqual(['far', 'near']);
+    expect(seenAtStart).toEqual([['near'], ['far', 'near']]);
+    near.removeFromParent();
+    game.step(0.016);
+    expect([names(piece), names(near)]).toEqual([['far'], []]);
+    piece.position.x = 500;
+    game.step(0.016);
+    expect([names(piece), names(far)]).toEqual([[], []]);
+  });
 });
