@@ -7,7 +7,10 @@ import type { AssetSet, AssetWriter } from '../writer';
 import { picture, type Draw } from '../draw/canvas';
 import { linear, sky, vertical } from '../draw/paint';
 import { circle, hill, polygon, puffs } from '../draw/shapes';
-import { drawPlanetScene } from '../games/drawing';
+import { drawDinoScene, drawPlanetScene } from '../games/drawing';
+import { musicLoop } from '../games/music_loop';
+import { melody, NOTE, pluck, sum } from '../games/sounds';
+import { startMenuPictures } from '../games/start_menu';
 
 const CARD_W = 240;
 const CARD_H = 300;
@@ -362,10 +365,60 @@ function cardPictures(out: AssetWriter): void {
   });
 }
 
+/** Three cards lying on a start picture, the middle one turned to its yellow back. */
+function cardsOver(g: SKRSContext2D, w: number, h: number, round: boolean, faces: readonly Draw[]): void {
+  const side = h * 0.36;
+  faces.forEach((face, i) => {
+    const x = w * (0.3 + i * 0.2) - side / 2;
+    const y = h * 0.4 - side / 2;
+    g.save();
+    g.beginPath();
+    if (round) g.arc(x + side / 2, y + side / 2, side / 2, 0, Math.PI * 2);
+    else g.roundRect(x, y, side, side * 1.2, side * 0.08);
+    g.clip();
+    g.translate(x, y);
+    face(g, side, side * 1.2);
+    g.restore();
+  });
+}
+
+const back: Draw = (g, w, h) => {
+  g.fillStyle = '#FDC933';
+  g.fillRect(0, 0, w, h);
+  circle(g, w / 2, h / 2, w * 0.25, '#FFFFFF');
+};
+
+function startPictures(out: AssetWriter): void {
+  const [poseidonCard, trexCard] = [DINOSAURS[0]!, DINOSAURS[4]!].map(([, top, ground, draw]): Draw => (g, w, h) => {
+    cardScene(g, w, h, top, ground);
+    draw(g, w, h);
+  });
+  startMenuPictures(out, 'flop', {
+    title: '翻翻乐',
+    background: (g, w, h) => {
+      drawDinoScene(g, w, h);
+      cardsOver(g, w, h, false, [poseidonCard!, back, trexCard!]);
+    },
+  });
+  const planet = (i: number): Draw => (g, w) => PLANETS[i]![1](g, w);
+  startMenuPictures(out, 'mercury', {
+    title: '找水星',
+    background: (g, w, h) => {
+      drawPlanetScene(g, w, h);
+      cardsOver(g, w, h, true, [planet(0), back, planet(2)]);
+    },
+  });
+}
+
+// A bright plucked tune in four bars of eight, for looking at the cards.
+const FLOP_TUNE = ['C5', 'E5', 'G5', 'E5', 'D5', 'G5', 'E5', 'C5', 'A4', 'C5', 'E5', 'C5', 'D5', 'E5', 'D5', 'G4'];
+
 const set: AssetSet = {
   name: 'game_flop',
   generate(out) {
     cardPictures(out);
+    startPictures(out);
+    musicLoop(out, 'flop/bg.mp3', 6, sum(melody(FLOP_TUNE, 0.375, 3.5), ...[0, 1.5, 3, 4.5].map((at) => pluck(NOTE.C4!, 1.8, at, 0.2))));
   },
 };
 

@@ -6,7 +6,10 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet, AssetWriter } from '../writer';
 import { picture } from '../draw/canvas';
 import { circle, polygon, puffs } from '../draw/shapes';
-import { drawStar } from '../games/drawing';
+import { drawDinoScene, drawStar } from '../games/drawing';
+import { musicLoop } from '../games/music_loop';
+import { melody, NOTE, pluck, sum } from '../games/sounds';
+import { startMenuPictures } from '../games/start_menu';
 
 type Badge = (g: SKRSContext2D, s: number) => void;
 
@@ -120,20 +123,37 @@ const BADGES: Array<[string, Badge]> = [
   ['#B2DFDB', flower],
 ];
 
+function badge(g: SKRSContext2D, w: number, [disc, draw]: [string, Badge]): void {
+  circle(g, w / 2, w / 2, w * 0.47, '#FFFFFF');
+  circle(g, w / 2, w / 2, w * 0.42, disc);
+  draw(g, w);
+}
+
 function tiles(out: AssetWriter): void {
-  BADGES.forEach(([disc, draw], i) => {
-    picture(out, `images/game/popgame/pop${i + 1}.png`, 118, 118, (g, w) => {
-      circle(g, w / 2, w / 2, w * 0.47, '#FFFFFF');
-      circle(g, w / 2, w / 2, w * 0.42, disc);
-      draw(g, w);
-    });
+  BADGES.forEach((b, i) => picture(out, `images/game/popgame/pop${i + 1}.png`, 118, 118, (g, w) => badge(g, w, b)));
+  startMenuPictures(out, 'popgame', {
+    title: '消消乐',
+    background: (g, w, h) => {
+      drawDinoScene(g, w, h);
+      // A pair of each of three badges floating over the valley.
+      [0, 5, 8, 0, 5, 8].forEach((k, i) => {
+        g.save();
+        g.translate(w * (0.12 + i * 0.15), h * (0.2 + (i % 2) * 0.12));
+        badge(g, h * 0.18, BADGES[k]!);
+        g.restore();
+      });
+    },
   });
 }
+
+// A bouncy tune of quick plucks over a steady low beat, looped while the clock runs.
+const POP_TUNE = ['G5', 'E5', 'C5', 'E5', 'G5', 'A5', 'G5', 'E5', 'D5', 'E5', 'G5', 'E5', 'D5', 'C5', 'D5', 'G4'];
 
 const set: AssetSet = {
   name: 'game_pop',
   generate(out) {
     tiles(out);
+    musicLoop(out, 'pop/bg.mp3', 4, sum(melody(POP_TUNE, 0.25, 5), ...[0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5].map((at) => pluck(NOTE.G4! / 2, 8, at, 0.25))));
   },
 };
 
