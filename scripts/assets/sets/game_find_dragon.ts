@@ -5,6 +5,7 @@
  */
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet, AssetWriter } from '../writer';
+import { ellipse } from '../games/ellipse';
 import { picture } from '../draw/canvas';
 import { sky, vertical } from '../draw/paint';
 import { circle, hill, polygon, puffs, roundRect } from '../draw/shapes';
@@ -12,13 +13,6 @@ import { label } from '../draw/text';
 import { musicLoop } from '../games/music_loop';
 import { melody, NOTE, pluck, sum } from '../games/sounds';
 import { startMenuPictures } from '../games/start_menu';
-
-function ellipse(g: SKRSContext2D, x: number, y: number, rx: number, ry: number, fill: string, rotation = 0): void {
-  g.fillStyle = fill;
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
-  g.fill();
-}
 
 /** A little winged dragon facing right, about `s` wide, centred at (cx, cy). */
 function drawDragon(g: SKRSContext2D, cx: number, cy: number, s: number, body: string, wing: string): void {

@@ -4,6 +4,7 @@
  */
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet, AssetWriter } from '../writer';
+import { ellipse } from '../games/ellipse';
 import { picture, type Draw } from '../draw/canvas';
 import { linear, sky, vertical } from '../draw/paint';
 import { circle, hill, polygon, puffs } from '../draw/shapes';
@@ -25,13 +26,6 @@ function cardScene(g: SKRSContext2D, w: number, h: number, top: string, ground: 
 function eye(g: SKRSContext2D, x: number, y: number, r: number): void {
   circle(g, x, y, r, '#FFFFFF');
   circle(g, x + r * 0.25, y, r * 0.55, '#263238');
-}
-
-function ellipse(g: SKRSContext2D, x: number, y: number, rx: number, ry: number, fill: string, rotation = 0): void {
-  g.fillStyle = fill;
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
-  g.fill();
 }
 
 function legs(g: SKRSContext2D, fill: string, xs: readonly number[], top: number, width: number, height: number): void {

@@ -4,6 +4,7 @@
  */
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet, AssetWriter } from '../writer';
+import { ellipse } from '../games/ellipse';
 import { picture } from '../draw/canvas';
 import { circle, polygon, puffs } from '../draw/shapes';
 import { drawDinoScene, drawStar } from '../games/drawing';
@@ -12,13 +13,6 @@ import { melody, NOTE, pluck, sum } from '../games/sounds';
 import { startMenuPictures } from '../games/start_menu';
 
 type Badge = (g: SKRSContext2D, s: number) => void;
-
-function ellipse(g: SKRSContext2D, x: number, y: number, rx: number, ry: number, fill: string, rotation = 0): void {
-  g.fillStyle = fill;
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
-  g.fill();
-}
 
 const apple: Badge = (g, s) => {
   circle(g, s * 0.4, s * 0.56, s * 0.22, '#E53935');
