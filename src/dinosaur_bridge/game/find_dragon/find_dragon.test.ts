@@ -135,6 +135,19 @@ describe('find the dragon', () => {
     expect(audio.played()).toContain('searchDragon/search.mp3');
   });
 
+  it('finds nothing and ends nothing when the page closes during the last reveal', async () => {
+    const t = await started();
+    await searchAt(t, boxCentre(BOXES[0]!));
+    await searchAt(t, boxCentre(BOXES[1]!));
+    dragHotSpotTo(t, boxCentre(BOXES[2]!));
+    tapSearch(t);
+    t.step(1600);
+    t.dispose();
+    harness = null;
+    t.clock.advance(5000);
+    expect(audio.played().filter((n) => n.startsWith('game_'))).toEqual([]);
+  });
+
   it('takes no search before the start', async () => {
     harness = await createTestGame((opts) => new FindDragon(opts), { width: W, height: H });
     tapSearch(harness);

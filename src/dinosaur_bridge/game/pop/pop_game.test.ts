@@ -161,6 +161,15 @@ describe('pop', () => {
     expect(ends()).toEqual(['game_success_2.mp3']);
   });
 
+  it('plays no end when the page closes during the second before the result', async () => {
+    const t = await started();
+    matchPairs(t, 10);
+    t.dispose();
+    harness = null;
+    t.clock.advance(5000);
+    expect(ends()).toEqual([]);
+  });
+
   it('takes no tap before the start and none after the time-out', async () => {
     harness = await createTestGame((opts) => new PopGame(opts), { seed: 7 });
     const t = harness;
