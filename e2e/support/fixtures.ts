@@ -1,6 +1,7 @@
 /**
  * The browser-test fixtures: `app` is a page at the stand-in that records console errors and fails
- * the test on any, and `standin` reaches the test-only endpoints.
+ * the test on any, and `standin` reaches the test-only endpoints. Faults a test arms are scoped to
+ * it: its page sends the same scope header, so tests running in parallel never meet them.
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -13,6 +14,7 @@ export interface Standin {
 }
 
 interface Fixtures {
+  faultScope: string;
   standin: Standin;
   app: Page;
   consoleErrors: string[];
@@ -20,22 +22,25 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
-  standin: async ({ request }, use) => {
+  faultScope: async ({}, use, testInfo) => use(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`),
+  standin: async ({ request, faultScope }, use) => {
     const baseUrl = process.env.E2E_BASE_URL as string;
+    const headers = { 'x-fault-scope': faultScope };
     await use({
       baseUrl,
       request,
       async fault(path, kind, opts = {}) {
-        const res = await request.post(`${baseUrl}/__test/faults`, { data: { path, kind, ...opts } });
+        const res = await request.post(`${baseUrl}/__test/faults`, { headers, data: { path, kind, ...opts } });
         expect(res.ok()).toBe(true);
       },
       async clearFaults() {
-        await request.delete(`${baseUrl}/__test/faults`);
+        await request.delete(`${baseUrl}/__test/faults`, { headers });
       },
     });
   },
   consoleErrors: async ({}, use) => use([]),
-  app: async ({ page, consoleErrors }, use) => {
+  app: async ({ page, consoleErrors, faultScope }, use) => {
+    await page.setExtraHTTPHeaders({ 'x-fault-scope': faultScope });
     page.on('console', (msg) => {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });

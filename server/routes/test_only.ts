@@ -26,6 +26,12 @@ export async function testOnlyRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
+  /** Ages every sign-in by phone past its lifetime, as if the app had been away that long. */
+  app.post('/__test/expire-sign-ins', async () => {
+    const { changes } = db.prepare("UPDATE tokens SET create_time = create_time - ? WHERE kind = 'user'").run(app.config.userTokenLifetimeMs);
+    return { expired: changes };
+  });
+
   /** Forgets every user, token and what they did; the content stays. */
   app.post('/__test/reset', async () => {
     db.transaction(() => {
@@ -33,8 +39,7 @@ export async function testOnlyRoutes(app: FastifyInstance): Promise<void> {
         db.exec(`DELETE FROM ${t}`);
       }
     })();
-    app.smsCodes.clear();
-    app.loginFailures.clear();
+    app.clearLimits();
     return { ok: true };
   });
 }

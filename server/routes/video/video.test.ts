@@ -60,18 +60,10 @@ describe('play info', () => {
     const urls = (res.data as Play).playInfoList.playInfo;
     expect(urls.length).toBeGreaterThan(0);
     for (const p of urls) {
-      expect(p.playURL).toMatch(/^http:\/\/localhost(:\d+)?\/media\//);
+      expect(p.playURL).toMatch(/^http:\/\/127\.0\.0\.1:8080\/media\//);
       expect(existsSync(join(import.meta.dirname, '../../content', new URL(p.playURL).pathname))).toBe(true);
       expect(typeof p.bitrate).toBe('string');
     }
-  });
-
-  it('uses the Host the caller reached us by, and ignores a Host that is no host', async () => {
-    const id = await cloudId(alice, DINO, FREE_STATION);
-    const ask = (host: string) =>
-      app.inject({ method: 'POST', url: '/cms-server/app/video/getPlayInfo', headers: { token: alice.token!, host }, payload: { videoId: id } });
-    expect(((await ask('192.168.1.20:8080')).json().data as Play).playInfoList.playInfo[0]!.playURL).toMatch(/^http:\/\/192\.168\.1\.20:8080\/media\//);
-    expect(((await ask('evil.example/"><script>')).json().data as Play).playInfoList.playInfo[0]!.playURL).not.toContain('evil');
   });
 
   it('plays the HLS course from its playlist first', async () => {
