@@ -8,7 +8,7 @@ import { PNG } from 'pngjs';
 import type { Page } from '@playwright/test';
 import type { ComponentSnapshot } from '../src/platform/engine/core/snapshot';
 import type {} from '../src/platform/engine/render/test_hook';
-import { decodeQr, newAccount, recordToken } from './course_support';
+import { decodeQr, newAccount, recordToken } from './support/accounts';
 import { expect, type Standin } from './support/fixtures';
 import { interactive } from './games_support';
 
