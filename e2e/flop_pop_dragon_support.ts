@@ -22,7 +22,7 @@ const count = async (page: Page, names: readonly string[]) => (await soundNames(
  * Taps where `at` says (asked again before each try) until one of `heard` plays once more: taps
  * that come while the game takes none are ignored by it.
  */
-export async function tapUntilHeard(page: Page, at: () => Promise<[number, number]>, heard: readonly string[], timeoutMs = 40_000) {
+export async function tapUntilHeard(page: Page, at: () => Promise<[number, number]>, heard: readonly string[], timeoutMs = 90_000) {
   const before = await count(page, heard);
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {

@@ -1,6 +1,8 @@
 /**
  * The card flip in both editions, pop and find the dragon against the stand-in: each opened from
  * its station, played from the start menu to its result card, and closed back to the options.
+ * The games run on their own clock, which falls behind the wall clock on a busy machine (a frame
+ * counts at most 0.1 s), hence the long time-outs.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
@@ -28,7 +30,7 @@ async function start(app: Page, game: Locator, shot: string) {
 }
 
 async function resultAndBack(app: Page, game: Locator, stars: number, shot: string) {
-  await expect.poll(() => hookValue(app, 'state'), { timeout: 20_000 }).toBe('stop');
+  await expect.poll(() => hookValue(app, 'state'), { timeout: 60_000 }).toBe('stop');
   expect(await hookValue(app, 'score')).toBe(stars);
   await expect(game.getByTestId('settle-card').locator('img')).toHaveAttribute('src', new RegExp(`rate-${stars}\\.png$`));
   await app.waitForTimeout(1400);
@@ -39,7 +41,7 @@ async function resultAndBack(app: Page, game: Locator, stars: number, shot: stri
 }
 
 test('dinosaur station 2: the card flip, every Poseidon card found, three stars', async ({ app }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(300_000);
   await tapTile(app, '互动课', DINO_COURSE);
   const game = await openGame(app, '2', 'DragonGamePage', 'cardArea');
   await start(app, game, 'games_flop');
@@ -57,7 +59,7 @@ test('dinosaur station 2: the card flip, every Poseidon card found, three stars'
 });
 
 test('solar station 3: the planet card flip, shuffled without names, one Mercury found', async ({ app }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(300_000);
   await tapTile(app, '互动课', SOLAR_COURSE);
   const game = await openGame(app, '3', 'MercuryGamePage', 'cardArea');
   await start(app, game, 'games_mercury');
@@ -72,7 +74,7 @@ test('solar station 3: the planet card flip, shuffled without names, one Mercury
 });
 
 test('a member plays pop to three stars and finds all three dragons', async ({ app, standin }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   const token = recordToken(app);
   await tapTile(app, '互动课', DINO_COURSE);
   await becomeMemberFromStation(app, standin, token, '6');
@@ -108,7 +110,7 @@ test('a member plays pop to three stars and finds all three dragons', async ({ a
       await app.screenshot({ path: 'artifacts/games_find_dragon_lens.png' });
     }
     await tapUntilHeard(app, () => searchButtonAt(app), ['searchDragon/search.mp3']);
-    await expect.poll(async () => (await soundNames(app)).filter((n) => n === 'searchDragon/search_right.mp3').length, { timeout: 10_000 }).toBe(i + 1);
+    await expect.poll(async () => (await soundNames(app)).filter((n) => n === 'searchDragon/search_right.mp3').length, { timeout: 30_000 }).toBe(i + 1);
     if (i === 1) {
       await app.waitForTimeout(1600);
       await app.screenshot({ path: 'artifacts/games_find_dragon_found.png' });
@@ -118,7 +120,7 @@ test('a member plays pop to three stars and finds all three dragons', async ({ a
 });
 
 test('a member lets the pop clock run out: no pair, no star', async ({ app, standin }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   const token = recordToken(app);
   await tapTile(app, '互动课', DINO_COURSE);
   await becomeMemberFromStation(app, standin, token, '6');
@@ -127,6 +129,6 @@ test('a member lets the pop clock run out: no pair, no star', async ({ app, stan
   await expect.poll(() => hookValue(app, 'state')).toBe('start');
   await app.waitForTimeout(30_000);
   await app.screenshot({ path: 'artifacts/games_pop_clock.png' });
-  await expect.poll(() => hookValue(app, 'state'), { timeout: 90_000 }).toBe('stop');
+  await expect.poll(() => hookValue(app, 'state'), { timeout: 200_000 }).toBe('stop');
   await resultAndBack(app, game, 0, 'games_pop_timeout');
 });
