@@ -10,6 +10,8 @@ import { expect, test, type Standin } from './support/fixtures';
 import { decodeQr, newAccount, newPhone, recordToken, smsCode } from './support/accounts';
 
 const SHOTS = 'artifacts/accounts';
+/** How often the payment page asks whether its order is paid. */
+const POLL_MS = 1000;
 /** The seed's cartoon tag: plain video courses. */
 const CARTOON_TAG = '1500000000000000007';
 
@@ -77,7 +79,6 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await expect(register.getByTestId('error-repeatPassword')).toHaveText('两次密码不一致');
   await fillForm(register, { repeatPassword: password });
   await register.getByTestId('verify-btn').click();
-  const firstCodeAt = Date.now();
   await expect(register.getByTestId('verify-countdown')).toHaveText(/^(60|59)S后重新发送$/);
   await fillForm(register, { code: await smsCode(standin, phone) });
   await shot(app, `${SHOTS}/register.png`);
@@ -179,7 +180,8 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await change.getByTestId('verify-btn').click();
   await expect.poll(() => toasts.last()).toBe('发送太频繁，请稍后再试');
   await expect(change.getByTestId('verify-btn')).toHaveAttribute('aria-busy', 'false');
-  await app.waitForTimeout(Math.max(0, 61_000 - (Date.now() - firstCodeAt)));
+  // The stand-in lets the minute pass at once.
+  await standin.request.post(`${standin.baseUrl}/__test/sms/end-resend-wait?phone=${phone}`);
   await change.getByTestId('verify-btn').click();
   await expect(change.getByTestId('verify-countdown')).toBeVisible();
   await fillForm(change, { code: await smsCode(standin, phone) });
@@ -266,7 +268,8 @@ test('an order that fails shows the mark and never polls', async ({ app, standin
   try {
     await top(app, 'VipCenterPage').getByTestId('price-card-Season').click();
     await expect(top(app, 'PayPage').getByTestId('pay-status')).toHaveText('！！！');
-    await app.waitForTimeout(2500);
+    // Polling would have asked within one period of the page's poll.
+    await app.waitForTimeout(POLL_MS + 300);
     expect(polls).toEqual([]);
   } finally {
     await standin.clearFaults();
@@ -283,11 +286,14 @@ test('a payment page closed while its order is on the way starts no polling', as
   app.on('request', (r) => sent.push(r.url()));
   await standin.fault('order/confirm', 'delay', { delayMs: 1500, times: 1 });
   try {
+    const lateOrder = app.waitForResponse((r) => r.url().includes('order/confirm'), { timeout: 20_000 });
     await top(app, 'VipCenterPage').getByTestId('price-card-Year').click();
     await expect(top(app, 'PayPage')).toBeVisible();
     await top(app, 'PayPage').getByRole('button', { name: '关闭' }).dispatchEvent('pointerdown');
     await expect(app.locator('[data-page="PayPage"]')).toHaveCount(0);
-    await app.waitForTimeout(3500);
+    // The order arrives after the page has gone; a prepay would follow at once, a poll within a period.
+    await (await lateOrder).finished();
+    await app.waitForTimeout(POLL_MS + 300);
     expect(sent.filter((u) => u.includes('order/confirm'))).toHaveLength(1);
     expect(sent.filter((u) => u.includes('pay/prepay') || u.includes('orderPayQueryPolling'))).toEqual([]);
   } finally {

@@ -59,7 +59,7 @@ describe('stand-in skeleton', () => {
   it('keeps a fault to the scope that armed it, and clears only that scope', async () => {
     const app = await build(testConfig());
     apps.push(app);
-    const scoped = (scope: string | null) => (scope === null ? {} : { 'x-fault-scope': scope });
+    const scoped = (scope: string | null) => (scope === null ? {} : { 'x-test-scope': scope });
     await app.inject({ method: 'POST', url: '/__test/faults', headers: scoped('a'), payload: { path: 'health', kind: 'http500' } });
     await app.inject({ method: 'POST', url: '/__test/faults', headers: scoped('b'), payload: { path: 'health', kind: 'code401' } });
     const status = async (scope: string | null) => {
@@ -88,6 +88,7 @@ describe('stand-in skeleton', () => {
       ['GET', '/__test/sms?phone=13800000000'],
       ['GET', '/__test/look-times'],
       ['POST', '/__test/reset'],
+      ['POST', '/__test/sms/end-resend-wait?phone=13800000000'],
     ] as const) {
       expect((await app.inject({ method, url })).statusCode, url).toBe(404);
     }

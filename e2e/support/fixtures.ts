@@ -1,7 +1,8 @@
 /**
  * The browser-test fixtures: `app` is a page at the stand-in that records console errors and fails
- * the test on any, and `standin` reaches the test-only endpoints. Faults a test arms are scoped to
- * it: its page sends the same scope header, so tests running in parallel never meet them.
+ * the test on any, and `standin` reaches the test-only endpoints. Every request of a test, its page's
+ * and its own, carries the test's scope: the stand-in keeps the faults it arms and its per-client
+ * counts apart from those of tests running beside it.
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -14,7 +15,7 @@ export interface Standin {
 }
 
 interface Fixtures {
-  faultScope: string;
+  testScope: string;
   standin: Standin;
   app: Page;
   consoleErrors: string[];
@@ -22,25 +23,24 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
-  faultScope: async ({}, use, testInfo) => use(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`),
-  standin: async ({ request, faultScope }, use) => {
+  testScope: async ({}, use, testInfo) => use(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`),
+  extraHTTPHeaders: async ({ testScope }, use) => use({ 'x-test-scope': testScope }),
+  standin: async ({ request }, use) => {
     const baseUrl = process.env.E2E_BASE_URL as string;
-    const headers = { 'x-fault-scope': faultScope };
     await use({
       baseUrl,
       request,
       async fault(path, kind, opts = {}) {
-        const res = await request.post(`${baseUrl}/__test/faults`, { headers, data: { path, kind, ...opts } });
+        const res = await request.post(`${baseUrl}/__test/faults`, { data: { path, kind, ...opts } });
         expect(res.ok()).toBe(true);
       },
       async clearFaults() {
-        await request.delete(`${baseUrl}/__test/faults`, { headers });
+        await request.delete(`${baseUrl}/__test/faults`);
       },
     });
   },
   consoleErrors: async ({}, use) => use([]),
-  app: async ({ page, consoleErrors, faultScope }, use) => {
-    await page.setExtraHTTPHeaders({ 'x-fault-scope': faultScope });
+  app: async ({ page, consoleErrors }, use) => {
     page.on('console', (msg) => {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });

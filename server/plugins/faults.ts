@@ -3,10 +3,11 @@
  * POST /__test/faults {path, kind, delayMs?, times?} arms one; DELETE /__test/faults clears the caller's.
  * `path` is the endpoint under /cms-server/app/ (for example "home/page"); it also hits the addresses
  * below it, so "curriculum/info" hits "curriculum/info/123".
- * A fault belongs to the caller that armed it: requests carrying the same "x-fault-scope" header as
- * the arming request (none counts as a scope of its own), so parallel tests cannot use up each other's.
+ * A fault belongs to the test scope that armed it (the "x-test-scope" header; none is a scope of its
+ * own), so parallel tests cannot use up each other's.
  */
 import fp from 'fastify-plugin';
+import { testScopeOf } from '../lib/client';
 
 export type FaultKind = 'delay' | 'http500' | 'code401' | 'malformed';
 
@@ -18,12 +19,7 @@ interface Fault {
 }
 
 const API_PREFIX = '/cms-server/app/';
-const SCOPE_HEADER = 'x-fault-scope';
 
-function scopeOf(headers: Record<string, string | string[] | undefined>): string {
-  const value = headers[SCOPE_HEADER];
-  return typeof value === 'string' ? value : '';
-}
 const KINDS: FaultKind[] = ['delay', 'http500', 'code401', 'malformed'];
 
 /** The fault of the longest armed path that is the address or one of its parents. */
@@ -49,7 +45,7 @@ export default fp(
         if (typeof path !== 'string' || !KINDS.includes(kind as FaultKind)) {
           return reply.code(400).send({ error: 'path and kind (delay|http500|code401|malformed) are required' });
         }
-        const scope = scopeOf(req.headers);
+        const scope = testScopeOf(req);
         if (!faults.has(scope)) faults.set(scope, new Map());
         faults.get(scope)!.set(path, {
           kind: kind as FaultKind,
@@ -60,14 +56,14 @@ export default fp(
       },
     );
     app.delete('/__test/faults', async (req) => {
-      faults.delete(scopeOf(req.headers));
+      faults.delete(testScopeOf(req));
       return { ok: true };
     });
 
     app.addHook('onRequest', async (req, reply) => {
       const url = req.url.split('?')[0]!;
       if (!url.startsWith(API_PREFIX)) return;
-      const fault = faultFor(faults.get(scopeOf(req.headers)), url.slice(API_PREFIX.length));
+      const fault = faultFor(faults.get(testScopeOf(req)), url.slice(API_PREFIX.length));
       if (!fault) return;
       fault.times -= 1;
       switch (fault.kind) {

@@ -162,6 +162,15 @@ describe('SMS codes and setting a password', () => {
     expect((await ask()).code).toBe(429);
   });
 
+  it('ends the resend wait of one phone through the test endpoint, and only that wait', async () => {
+    const c = await deviceClient(app);
+    const ask = (phone: string) => c.get(`getPhoneCode?phone=${phone}&type=1`);
+    const other = '13900000003';
+    for (const phone of [PHONE, other]) expect((await ask(phone)).code).toBe(200);
+    await app.inject({ method: 'POST', url: `/__test/sms/end-resend-wait?phone=${PHONE}` });
+    expect([(await ask(PHONE)).code, (await ask(other)).code]).toEqual([200, 429]);
+  });
+
   it('limits one client asking for codes, and tells whether a phone is registered only within that limit', async () => {
     await userClient(app, PHONE);
     const { token } = await deviceClient(app);

@@ -12,6 +12,7 @@ import { logSmsCode } from '../../log';
 import { vipInfo } from '../pay/membership';
 import { TOO_MANY } from './sms_codes';
 import { createAccount, deviceUser, findByPhone, knownDevice, readSignIn, SIGN_IN_SCHEMA, type SignInWire, userInfo } from './users';
+import { clientOf } from '../../lib/client';
 
 export async function accountRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
@@ -19,7 +20,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
   api.post<{ Body: SignInWire }>('/login', { schema: { body: SIGN_IN_SCHEMA } }, async (req) => {
     const signIn = readSignIn(req.body, api.config.signKey);
     if ('refused' in signIn) return fail(Codes.badRequest, signIn.refused);
-    if (!knownDevice(db, signIn.uniqueId) && !api.newDevices.take(req.ip)) return refusals.busy();
+    if (!knownDevice(db, signIn.uniqueId) && !api.newDevices.take(clientOf(req))) return refusals.busy();
     const user = deviceUser(db, signIn.uniqueId);
     const token = issueToken(db, user.id, 'device', signIn.uniqueId);
     return ok({ userInfo: userInfo(user, signIn), token });
@@ -33,19 +34,19 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     if (!PHONE_PATTERN.test(phone) || password === null || password.length === 0 || password.length > 64) {
       return fail(Codes.badRequest, '请输入正确的手机号和密码');
     }
-    const attempt = api.signInAttempts.reserve(phone, req.ip);
+    const attempt = api.signInAttempts.reserve(phone, clientOf(req));
     if (attempt === null) return fail(Codes.tooMany, '密码错误次数过多，请稍后再试');
     const user = findByPhone(db, phone);
     // The same answer for an unknown phone and a wrong password, after the same amount of work.
-    const checking = api.hashing.run(req.ip, () => verifyPassword(password, user?.password_hash ?? DUMMY_HASH));
+    const checking = api.hashing.run(clientOf(req), () => verifyPassword(password, user?.password_hash ?? DUMMY_HASH));
     if (checking === null) {
-      api.signInAttempts.cancel(phone, req.ip, attempt);
+      api.signInAttempts.cancel(phone, clientOf(req), attempt);
       return refusals.busy();
     }
     const valid = await checking;
     // A password changed while this one was checked leaves it as wrong as the old one.
     if (!user || !valid || findByPhone(db, phone)?.password_hash !== user.password_hash) return fail(Codes.wrongPassword, '手机号或密码错误');
-    api.signInAttempts.succeeded(phone, req.ip, attempt);
+    api.signInAttempts.succeeded(phone, clientOf(req), attempt);
     const now = formatTime(Date.now());
     db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(now, user.id);
     dropExpiredTokens(db, api.config.userTokenLifetimeMs);
@@ -68,7 +69,7 @@ async function callerRoutes(api: FastifyInstance): Promise<void> {
     const type = q.type === '1' ? 1 : q.type === '2' ? 2 : null;
     if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) return fail(Codes.badRequest, '请输入正确的手机号');
     if (type === null) return refusals.badParam('type');
-    if (!api.smsCodes.admit(req.ip)) return fail(Codes.tooMany, TOO_MANY);
+    if (!api.smsCodes.admit(clientOf(req))) return fail(Codes.tooMany, TOO_MANY);
     const exists = findByPhone(db, phone) !== undefined;
     if (type === 1 && exists) return fail(Codes.badRequest, '该手机号已注册，请直接登录');
     if (type === 2 && !exists) return fail(Codes.badRequest, '该手机号尚未注册');
@@ -87,7 +88,7 @@ async function callerRoutes(api: FastifyInstance): Promise<void> {
     if (typeof password !== 'string' || !PASSWORD_PATTERN.test(password)) return refuse('密码为6-16位字母、数字或下划线');
     if (typeof code !== 'string' || !SMS_CODE_PATTERN.test(code)) return refuse('验证码格式错误');
     // The code is checked when the hash gets its turn, so a full queue leaves the code usable.
-    const hashing = api.hashing.run(req.ip, async () => {
+    const hashing = api.hashing.run(clientOf(req), async () => {
       const used = api.smsCodes.consume(phone, code);
       return 'refused' in used ? used : { purpose: used.purpose, hash: await hashPassword(password) };
     });

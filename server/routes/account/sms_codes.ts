@@ -72,6 +72,11 @@ export class SmsCodes {
     return { purpose: p.purpose };
   }
 
+  /** Ends the phone's one-minute resend wait now, as if the minute had passed (test mode only). */
+  endResendWait(phone: string): void {
+    this.lastMinute.reset(phone);
+  }
+
   /** The code still waiting for a phone (test mode reads it; there is no SMS gateway). */
   peek(phone: string): string | null {
     return this.pending.get(phone)?.code ?? null;

@@ -11,8 +11,11 @@ import { originOf } from '../../lib/origin';
 import { addMonths, formatTime } from '../../lib/time';
 import { CHANNEL_ID, findCourse } from '../curriculum/records';
 import { membershipOf } from './membership';
+import { clientOf } from '../../lib/client';
 
 export const CHANNEL = 'WXPAY_NATIVE';
+/** An order's status, as stored and as the app reads it in orderStatus. */
+const OrderStatus = { unpaid: 0, paid: 1 } as const;
 const PRODUCTS = ['Monthly', 'Season', 'Year'] as const;
 const ORDER_CODE = /^[A-Z0-9]{1,40}$/;
 
@@ -34,7 +37,7 @@ export interface OrderRow {
   entry_course_id: string | null;
   original_price: number;
   paid_price: number;
-  status: 0 | 1;
+  status: (typeof OrderStatus)[keyof typeof OrderStatus];
   pay_token: string | null;
   transaction_id: string | null;
   create_time: number;
@@ -46,11 +49,11 @@ export const priceOf = (db: Database, product: string) =>
 
 /** An order by its code; an unpaid one older than its lifetime reads as missing. */
 export const findOrder = (db: Database, code: string, lifetimeMs: number, now = Date.now()) =>
-  db.prepare('SELECT * FROM orders WHERE order_code = ? AND (status = 1 OR create_time > ?)').get(code, now - lifetimeMs) as OrderRow | undefined;
+  db.prepare('SELECT * FROM orders WHERE order_code = ? AND (status = ? OR create_time > ?)').get(code, OrderStatus.paid, now - lifetimeMs) as OrderRow | undefined;
 
 function orderResult(db: Database, o: OrderRow) {
   const price = priceOf(db, o.product)!;
-  const m = o.status === 1 ? membershipOf(db, o.user_id) : undefined;
+  const m = o.status === OrderStatus.paid ? membershipOf(db, o.user_id) : undefined;
   return {
     channelId: CHANNEL_ID,
     courseId: o.entry_course_id,
@@ -66,7 +69,7 @@ function orderResult(db: Database, o: OrderRow) {
     originalPrice: o.original_price,
     paidPrice: o.paid_price,
     payTime: o.pay_time === null ? null : formatTime(o.pay_time),
-    payType: o.status === 1 ? CHANNEL : null,
+    payType: o.status === OrderStatus.paid ? CHANNEL : null,
     productId: o.product,
     startTime: m ? formatTime(m.start_time) : null,
     transactionId: o.transaction_id,
@@ -84,8 +87,8 @@ export function markPaid(db: Database, orderCode: string, lifetimeMs: number, no
     const o = findOrder(db, orderCode, lifetimeMs, now);
     if (!o) return 'missing' as const;
     const done = db
-      .prepare('UPDATE orders SET status = 1, pay_time = ?, transaction_id = ? WHERE id = ? AND status = 0')
-      .run(now, `T${now}${randomInt(1000, 9999)}`, o.id);
+      .prepare('UPDATE orders SET status = ?, pay_time = ?, transaction_id = ? WHERE id = ? AND status = ?')
+      .run(OrderStatus.paid, now, `T${now}${randomInt(1000, 9999)}`, o.id, OrderStatus.unpaid);
     if (done.changes === 0) return 'already' as const;
     const months = priceOf(db, o.product)!.months;
     const current = membershipOf(db, o.user_id);
@@ -148,10 +151,10 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
     // An empty course id counts as "from no course".
     const course = courseId === undefined || courseId === '' ? null : courseId;
     if (course !== null && (!isId(course) || !findCourse(db, course))) return refusals.badParam('entryCurriculumId');
-    if (!api.newOrders.take(req.ip)) return refusals.busy();
+    if (!api.newOrders.take(clientOf(req))) return refusals.busy();
     const price = priceOf(db, product)!;
     const now = Date.now();
-    db.prepare('DELETE FROM orders WHERE status = 0 AND create_time <= ?').run(now - lifetimeMs);
+    db.prepare('DELETE FROM orders WHERE status = ? AND create_time <= ?').run(OrderStatus.unpaid, now - lifetimeMs);
     const id = `${now}${randomInt(100000, 999999)}`;
     const code = `VO${id}`;
     db.prepare(
@@ -173,7 +176,7 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
     if (field(req.body, req.query, 'channel') !== CHANNEL) return fail(Codes.badRequest, '不支持的支付方式');
     const o = ownOrder(caller.userId, field(req.body, req.query, 'orderCode'));
     if (!o) return refusals.notFound('订单');
-    if (o.status === 1) return fail(Codes.badRequest, '订单已支付');
+    if (o.status === OrderStatus.paid) return fail(Codes.badRequest, '订单已支付');
     const token = o.pay_token ?? randomBytes(16).toString('hex');
     if (o.pay_token === null) db.prepare('UPDATE orders SET pay_token = ? WHERE id = ?').run(token, o.id);
     const codeUrl = `${originOf(api)}/scan/pay?order=${encodeURIComponent(o.order_code)}&sig=${token}`;
@@ -185,6 +188,6 @@ export async function payRoutes(api: FastifyInstance): Promise<void> {
     if (field(req.body, req.query, 'channel') !== CHANNEL) return fail(Codes.badRequest, '不支持的支付方式');
     const o = ownOrder(caller.userId, field(req.body, req.query, 'orderCode'));
     if (!o) return refusals.notFound('订单');
-    return o.status === 1 ? ok(orderResult(db, o), '支付成功') : fail(Codes.notPaid, '未支付');
+    return o.status === OrderStatus.paid ? ok(orderResult(db, o), '支付成功') : fail(Codes.notPaid, '未支付');
   });
 }

@@ -82,6 +82,21 @@ describe('play info', () => {
     expect((await alice.post('video/getPlayInfo', { videoId: cloud })).code).toBe(200);
   });
 
+  it('refuses a members-only episode at both steps, and masks it, once the membership has ended', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 31, 8, 0, 0));
+    await buyMembership(alice, 'Monthly');
+    const cloud = await cloudId(alice, DINO, LOCKED_STATION);
+    expect(cloud).not.toBeNull();
+    // One millisecond before the end it still plays; at the end it does not.
+    vi.setSystemTime(new Date(2026, 1, 28, 7, 59, 59, 999));
+    expect((await alice.post('video/getPlayInfo', { videoId: cloud })).code).toBe(200);
+    vi.setSystemTime(new Date(2026, 1, 28, 8, 0, 0));
+    expect((await alice.get(`video/info/${DINO}/${LOCKED_STATION}?groupType=4`)).code).toBe(403);
+    expect((await alice.post('video/getPlayInfo', { videoId: cloud })).code).toBe(403);
+    expect((await episodes(alice)).filter((e) => e.id === '-401')).toHaveLength(10 - FREE_STATIONS);
+  });
+
   it.each([
     ['an episode of another course', `video/info/${courseId(2)}/${FREE_STATION}?groupType=4`, 404],
     ['the masked id', `video/info/${DINO}/-401?groupType=4`, 400],
