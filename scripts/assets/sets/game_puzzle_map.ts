@@ -1,7 +1,8 @@
 /**
  * The map puzzle: one island map cut into twelve cells (three across, four down), each piece with
  * its pale outline cut from the same map, so every outline shows the coast of its own piece; the
- * sea card beside the board; the board's background (shared with spot the differences); its tune.
+ * sea card beside the board, its start pictures and its tune. The board's background "bg5.png" is
+ * drawn with spot the differences, which shares it.
  */
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet, AssetWriter } from '../writer';
@@ -219,7 +220,6 @@ const set: AssetSet = {
       cut(out, `images/game/puzzleMap/map_${n}.png`, silhouette, col, row, '#90A4AE', true);
     }
     picture(out, 'images/game/puzzleMap/sea.png', 165, 250, drawSea, { scale: 1 });
-    picture(out, 'images/game/bg5.png', 640, 400, drawQuietSky);
     startMenuPictures(out, 'puzzleMap', { title: '地图拼图', background: startScene(island) });
     writeLoop(out, 'puzzleMap/bg.mp3', {
       notes: ['C5', 'E5', 'G5', 'E5', 'F5', 'A5', 'G5', '-', 'E5', 'D5', 'C5', 'D5', 'E5', 'C5', 'G4', '-'],
