@@ -141,12 +141,12 @@ for (const [falls, stars] of [[0, 3], [1, 2], [2, 1], [3, 0]] as const) {
   });
 }
 
-test('back to Earth from station 7: lost after 0, 1 and 2 levels, or home in all three', async ({ app, standin }) => {
-  test.setTimeout(600_000);
-  await openMemberStation(app, standin, 7);
-  for (const levels of [0, 1, 2, 3]) {
+for (const levels of [0, 1, 2, 3]) {
+  test(`back to Earth from station 7: ${levels === 3 ? 'home in all three levels' : `lost after ${levels} levels`} gives ${levels} stars`, async ({ app, standin }) => {
+    test.setTimeout(600_000);
+    await openMemberStation(app, standin, 7);
     const game = await startFromStation(app, 'ComeBackEarthGamePage', 'rocket', levels === 2 ? 'games_back_to_earth' : undefined);
     await flyHome(app, levels);
     await finish(app, game, levels, 'games_back_to_earth');
-  }
-});
+  });
+}
