@@ -5,6 +5,7 @@ import type { GroupType } from '#/enum/dict';
 import { useScreenFactors, w } from '#/platform/screen';
 import { KIcon } from '#/base/app/config/icon';
 import { useRouteContext } from '#/base/router/route_context';
+import { usePress } from '#/base/widgets/common/use_press';
 import { showCommonAlertDialog } from '#/base/widgets/dialog/common_dialog';
 
 export interface CancelBtnProps {
@@ -35,8 +36,16 @@ function useCancelStar(question: string, call: (id: string, group: GroupType) =>
 
 function Star({ onTap, label }: { onTap: () => void; label: string }) {
   useScreenFactors();
+  const { handlers } = usePress(onTap);
   return (
-    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} style={{ padding: w(2), cursor: 'pointer', display: 'inline-flex' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      {...handlers}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      style={{ padding: w(2), cursor: 'pointer', display: 'inline-flex' }}
+    >
       <KIcon.star />
     </div>
   );
