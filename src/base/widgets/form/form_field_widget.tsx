@@ -3,7 +3,7 @@
  * hint at the end, and the row's message under it after a validation. The code row adds the SMS button.
  */
 import type { ReactNode } from 'react';
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { KIcon } from '#/base/app/config/icon';
 import type { AccountForm } from './account_form';
 import type { FieldName } from './form_checks';
@@ -32,6 +32,7 @@ interface FormFieldRowProps {
 }
 
 export function FormFieldRow({ form, name, trailing }: FormFieldRowProps) {
+  useScreenFactors();
   const look = looks[name];
   const error = form.errors[name] ?? null;
   return (

@@ -3,7 +3,7 @@
  * page share it and differ only in the code type, the button text, the success text and the callback.
  */
 import { useState, type ReactNode } from 'react';
-import { h, sp, w } from '#/platform/screen';
+import { h, sp, w, useScreenFactors } from '#/platform/screen';
 import { LoadingButton, LoadingButtonController } from '#/platform/ui/loading_button';
 import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
 import { Velmora } from '#/api/velmora';
@@ -32,6 +32,7 @@ function RowBox({ children }: { children: ReactNode }) {
 }
 
 export function RegisterArea({ codeType, buttonText, successText, onSaved }: RegisterAreaProps) {
+  useScreenFactors();
   const form = useAccountForm(ROWS);
   const [button] = useState(() => new LoadingButtonController());
   const [isSaving, setSaving] = useState(false);

@@ -1,7 +1,7 @@
 /** The SMS code button of the code row: "获取验证码", then the 60 s countdown in its place. */
 import { useState, useSyncExternalStore } from 'react';
 import { getClock } from '#/platform/clock';
-import { h, sp, w } from '#/platform/screen';
+import { h, sp, w, useScreenFactors } from '#/platform/screen';
 import { LoadingButton, LoadingButtonController } from '#/platform/ui/loading_button';
 import { Velmora } from '#/api/velmora';
 import { ToastUtils } from '#/utils/toast_utils';
@@ -15,6 +15,7 @@ export interface VerifyBtnProps {
 }
 
 export function VerifyBtn({ getPhone, type }: VerifyBtnProps) {
+  useScreenFactors();
   const countdown = useOwned(() => new VerifyCountdown({ getVerify: (phone, t) => Velmora.getVerify(phone, t), toast: ToastUtils.showToast, clock: getClock() }, type));
   const [button] = useState(() => new LoadingButtonController());
   const state = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot, countdown.getSnapshot);

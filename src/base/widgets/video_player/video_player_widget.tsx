@@ -6,7 +6,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNotifier, useNotifierVersion } from '#/platform/notifier';
 import { VideoSurface } from '#/platform/video';
-import { w, h, sp } from '#/platform/screen';
+import { w, h, sp, useScreenFactors } from '#/platform/screen';
 import { getVideoPlayerProvider, type VideoPlayerProvider } from '#/base/provider/video_player_provider';
 import { getBrightnessVolumeProvider, type BrightnessVolumeProvider } from '#/base/provider/brightness_volume_provider';
 import { ControlsVisibility } from './controls_visibility';
@@ -57,6 +57,7 @@ function VideoArea({ video, heroTag }: { video: VideoPlayerProvider; heroTag: st
 }
 
 export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
+  useScreenFactors();
   const video = props.video ?? getVideoPlayerProvider();
   const brightnessVolume = props.brightnessVolume ?? getBrightnessVolumeProvider();
   const visibility = useMemo(() => new ControlsVisibility(), []);

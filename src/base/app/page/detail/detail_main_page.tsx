@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifierVersion } from '#/platform/notifier';
 import { useRouteCovered } from '#/platform/navigator';
 import { onLifecycle } from '#/platform/device';
-import { w, h } from '#/platform/screen';
+import { w, h, useScreenFactors } from '#/platform/screen';
 import { ZvkAsset } from '#/assets/zvk_asset';
 import { GroupType } from '#/enum/dict';
 import { SPDataUtils } from '#/utils/sp_data_utils';
@@ -36,6 +36,7 @@ async function readAccount() {
 }
 
 export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProps) {
+  useScreenFactors();
   const course = getDetailPageLogicProvider();
   const video = getVideoPlayerProvider();
   const ctx = useRouteContext();

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { getClock } from '#/platform/clock';
 import { useNotifierVersion } from '#/platform/notifier';
-import { w, h, sp, r } from '#/platform/screen';
+import { w, h, sp, r, useScreenFactors } from '#/platform/screen';
 import { TextFade } from '#/platform/ui/text_fade';
 import { AppInfoUtil } from '#/utils/app_info_utils';
 import type { ResourceInfo } from '#/bean/resource_info';
@@ -64,6 +64,7 @@ export interface DetailSeriesItemWidgetProps {
 }
 
 export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItemWidgetProps) {
+  useScreenFactors();
   useNotifierVersion(course);
   const listRef = useRef<HTMLDivElement>(null);
   const scrollTo = useScrollTo();

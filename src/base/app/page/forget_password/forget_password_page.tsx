@@ -3,7 +3,7 @@
  * with an SMS code. After a change the stored account follows the new password before the page closes.
  */
 import { useNavigator } from '#/platform/navigator';
-import { h, r, w } from '#/platform/screen';
+import { h, r, w, useScreenFactors } from '#/platform/screen';
 import { SPDataUtils } from '#/utils/sp_data_utils';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
@@ -23,6 +23,7 @@ async function signedInPhone(): Promise<{ hasLogin: boolean; phone: string | nul
 }
 
 export function ForgetPasswordPage({ type }: ForgetPasswordPageProps) {
+  useScreenFactors();
   const navigator = useNavigator();
   const title = type === RESET_TYPE ? '找回密码' : '修改密码';
 

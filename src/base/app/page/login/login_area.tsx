@@ -1,7 +1,7 @@
 /** The sign-in tab: phone and password, the agreement row, and the "登录" button. */
 import { useState } from 'react';
 import { getClock } from '#/platform/clock';
-import { h, sp, w } from '#/platform/screen';
+import { h, sp, w, useScreenFactors } from '#/platform/screen';
 import { LoadingButton, LoadingButtonController } from '#/platform/ui/loading_button';
 import { Radio } from '#/platform/ui/radio';
 import { Shake, ShakeController } from '#/platform/ui/shake';
@@ -27,6 +27,7 @@ export interface LoginAreaProps {
 }
 
 export function LoginArea({ onSignedIn }: LoginAreaProps) {
+  useScreenFactors();
   const form = useAccountForm(ROWS);
   const [choice, setChoice] = useState<SingingCharacter>(SingingCharacter.disAgree);
   const [button] = useState(() => new LoadingButtonController());

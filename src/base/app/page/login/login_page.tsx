@@ -3,7 +3,7 @@
  * refreshed and the opener's callback decides what becomes of this page.
  */
 import { useState, type MouseEvent } from 'react';
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
 import { RegisterArea } from '#/base/widgets/form/register_area';
@@ -54,6 +54,7 @@ function MenuBtn({ text, isCurrent, onTap }: { text: string; isCurrent: boolean;
 }
 
 export function LoginPage({ onLoginResult }: LoginPageProps) {
+  useScreenFactors();
   const user = useListenedProvider(AppProviderTokens.UserInfoProvider);
   const [tab, setTab] = useState(0);
 

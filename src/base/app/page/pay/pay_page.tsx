@@ -5,7 +5,7 @@
 import { useSyncExternalStore } from 'react';
 import { getClock } from '#/platform/clock';
 import { useNavigator, useRouteId } from '#/platform/navigator';
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { QrCodeView } from '#/platform/ui/qr_code';
 import { Velmora } from '#/api/velmora';
 import { UserHelper } from '#/api/user_helper';
@@ -42,6 +42,7 @@ function PayStatusWidget({ status, payUrl }: { status: PayStatus; payUrl: string
 }
 
 export function PayPage({ priceInfo, placeOrderEntry, entryCurriculumId }: PayPageProps) {
+  useScreenFactors();
   const navigator = useNavigator();
   const routeId = useRouteId();
   const user = useListenedProvider(AppProviderTokens.UserInfoProvider);

@@ -3,7 +3,7 @@
  * its next page at its end, each tile with a star that takes the course out after a confirmation.
  */
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { h, sp, w } from '#/platform/screen';
+import { h, sp, w, useScreenFactors } from '#/platform/screen';
 import type { GroupType } from '#/enum/dict';
 import { KIcon } from '#/base/app/config/icon';
 import { TitleDataWidget } from '#/base/widgets/common/title_data_widget';
@@ -37,6 +37,7 @@ export interface GroupBlockProps<T> {
 }
 
 export function GroupBlock<T>({ icon, title, color, action, group, store, renderItem, testId }: GroupBlockProps<T>) {
+  useScreenFactors();
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   return (
     <div data-testid={testId}>

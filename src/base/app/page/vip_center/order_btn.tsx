@@ -1,6 +1,6 @@
 /** The price cards of the VIP centre and their group, which asks for the price list once. */
 import { useSyncExternalStore } from 'react';
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { print } from '#/platform/print';
 import { Velmora } from '#/api/velmora';
 import type { PayPriceInfo } from '#/bean/pay_price_info';
@@ -62,6 +62,7 @@ async function order(ctx: RouteContext, { priceInfo, placeOrderEntry, entryCurri
 }
 
 export function OrderBtn(props: OrderBtnProps) {
+  useScreenFactors();
   const ctx = useRouteContext();
   const { priceInfo } = props;
   return (
@@ -137,6 +138,7 @@ class PriceListLoader {
 }
 
 export function OrderBtnGroup({ id }: { id: string | null }) {
+  useScreenFactors();
   const loader = useOwned(() => new PriceListLoader(), (l) => void l.load());
   const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot, loader.getSnapshot);
 

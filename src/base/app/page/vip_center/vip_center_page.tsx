@@ -2,7 +2,7 @@
  * The membership page: the member's header and the three price cards on the left, what members get
  * on the right. The header follows the app-wide user state, so a sign-in or a payment shows at once.
  */
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { ZvkAsset } from '#/assets/zvk_asset';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
@@ -45,6 +45,7 @@ function MemberHeader() {
 }
 
 export function VipCenterPage({ id }: VipCenterPageProps) {
+  useScreenFactors();
   return (
     <div data-page="VipCenterPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5', display: 'flex', flexDirection: 'column' }}>
       <HeadNavWidget list={[headBtnName.back]} />

@@ -1,0 +1,50 @@
+/**
+ * The screen factors follow the window for the app's whole life: after a resize every page is drawn
+ * as a fresh launch at the new size would draw it.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openHome, topPage } from './faults_support';
+
+/** Sizes that scale: the top bar, a menu entry, the first tile of the page in view. */
+async function measure(page: Page) {
+  return page.evaluate(() => {
+    const size = (sel: string) => {
+      const r = document.querySelector(sel)?.getBoundingClientRect();
+      return r ? [Math.round(r.width * 10) / 10, Math.round(r.height * 10) / 10] : null;
+    };
+    return { bar: size('[data-page="HomeMainPage"] [data-head-nav]'), menu: size('[data-page="HomeMainPage"] [role="tab"]'), tile: size('[data-page="HomeMainPage"] [data-tile] img') };
+  });
+}
+
+const RESIZES: Array<[string, { width: number; height: number }, { width: number; height: number }]> = [
+  ['taller, as full screen does', { width: 1280, height: 720 }, { width: 1280, height: 800 }],
+  ['smaller tablet', { width: 1280, height: 800 }, { width: 1024, height: 768 }],
+  ['rotated back from portrait', { width: 800, height: 1280 }, { width: 1280, height: 800 }],
+];
+
+for (const [name, from, to] of RESIZES) {
+  test(`after a resize (${name}) the home screen is drawn as a launch at the new size would draw it`, async ({ app }) => {
+    await app.setViewportSize(to);
+    await openHome(app);
+    await app.waitForTimeout(800);
+    const fresh = await measure(app);
+    await app.setViewportSize(from);
+    await app.reload();
+    await expect(topPage(app, 'HomeMainPage')).toBeVisible();
+    await app.waitForTimeout(800);
+    expect(await measure(app)).not.toEqual(fresh);
+    await app.setViewportSize(to);
+    await expect.poll(() => measure(app)).toEqual(fresh);
+  });
+}
+
+test('a page opened after a resize and the page under it both follow the new size', async ({ app }) => {
+  await app.setViewportSize({ width: 1280, height: 720 });
+  const home = await openHome(app);
+  await home.getByRole('button', { name: '权益中心' }).first().click();
+  const vip = topPage(app, 'VipCenterPage');
+  await expect(vip).toBeVisible();
+  await app.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(() => vip.locator('[data-head-nav]').evaluate((e) => Math.round(e.getBoundingClientRect().height * 10) / 10)).toBe(Math.round(((27.5 * 800) / 327) * 10) / 10);
+});
