@@ -12,9 +12,11 @@ export interface CancelBtnProps {
   id: string;
   groupType: GroupType;
   onResult: (ok: boolean) => void;
+  /** False once the list no longer holds the course: the study plan's call is a toggle and would add it back. */
+  isListed?: () => Promise<boolean>;
 }
 
-function useCancelStar(question: string, call: (id: string, group: GroupType) => Promise<boolean>, { id, groupType, onResult }: CancelBtnProps) {
+function useCancelStar(question: string, call: (id: string, group: GroupType) => Promise<boolean>, { id, groupType, onResult, isListed }: CancelBtnProps) {
   const ctx = useRouteContext();
   // Busy from the tap until the dialog closes unconfirmed or the backend answers.
   const busy = useRef(false);
@@ -22,6 +24,10 @@ function useCancelStar(question: string, call: (id: string, group: GroupType) =>
     if (busy.current) return;
     busy.current = true;
     const onConfirm = async () => {
+      if (isListed && !(await isListed())) {
+        busy.current = false;
+        return;
+      }
       const ok = await call(id, groupType);
       busy.current = false;
       onResult(ok);

@@ -31,8 +31,8 @@ export interface GroupBlockProps<T> {
   action: string;
   group: GroupType;
   store: GroupListStore<unknown, T>;
-  /** The tile of one course with its star; `onRemoved` drops it from the list. */
-  renderItem(item: T, group: GroupType, onRemoved: () => void): ReactNode;
+  /** The tile of one course with its star; `onRemoved` drops it from the list, `isListed` asks whether it is still there. */
+  renderItem(item: T, group: GroupType, onRemoved: () => void, isListed: () => Promise<boolean>): ReactNode;
   testId: string;
 }
 
@@ -56,7 +56,12 @@ export function GroupBlock<T>({ icon, title, color, action, group, store, render
             noData={snapshot.isNoData}
             itemBuilder={(index) => (
               <div style={{ width: w(61.75), height: `calc(100% - ${h(8)}px)`, marginTop: h(8), marginRight: w(7), position: 'relative' }}>
-                {renderItem(snapshot.items[index], group, () => store.remove(snapshot.items[index]))}
+                {renderItem(
+                  snapshot.items[index],
+                  group,
+                  () => store.remove(snapshot.items[index]),
+                  () => store.holds(snapshot.items[index]),
+                )}
               </div>
             )}
           />

@@ -14,8 +14,10 @@ export interface GroupSnapshot<T> {
   status: LoadStatus;
 }
 
-export interface GroupDeps<A> {
+export interface GroupDeps<A, T = unknown> {
   fetch(pager: Pager): Promise<A>;
+  /** What makes two loads' copies of one course the same course; identity when absent. */
+  keyOf?(item: T): string;
   toast(message: string): void;
   onError(error: unknown): void;
 }
@@ -31,10 +33,15 @@ export class GroupListStore<A, T> {
   private snapshot: GroupSnapshot<T>;
   private listeners = new Set<() => void>();
   private disposed = false;
+  /** Bumped by a reload, so an answer to an older load is dropped. */
+  private generation = 0;
+  /** The next answer replaces the list instead of extending it. */
+  private replacing = false;
+  private reloading: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly policy: PagerPolicy<A, T>,
-    private readonly deps: GroupDeps<A>,
+    private readonly deps: GroupDeps<A, T>,
   ) {
     this.pager = policy.initial;
     this.snapshot = { items: [], isNoData: false, status: 'idle' };
@@ -61,11 +68,12 @@ export class GroupListStore<A, T> {
     }
     this.controller.startLoading();
     this.publish('loading');
+    const generation = this.generation;
     let answer: A;
     try {
       answer = await this.deps.fetch(this.pager);
     } catch (error) {
-      if (this.disposed) return;
+      if (this.disposed || generation !== this.generation) return;
       this.deps.onError(error);
       this.deps.toast(LOAD_FAILED_TEXT);
       // A group without any answer shows its empty view rather than spinning for ever.
@@ -74,9 +82,10 @@ export class GroupListStore<A, T> {
       this.publish('idle');
       return;
     }
-    if (this.disposed) return;
+    if (this.disposed || generation !== this.generation) return;
     this.hasAnswer = true;
-    this.items = [...this.items, ...this.policy.items(answer)];
+    this.items = [...(this.replacing ? [] : this.items), ...this.policy.items(answer)];
+    this.replacing = false;
     this.pager = this.policy.after(this.pager, answer, this.items.length);
     if (this.items.length > 0) {
       this.controller.loadComplete();
@@ -88,14 +97,42 @@ export class GroupListStore<A, T> {
   }
 
   /**
-   * Drops one course (it left the plan or the history); the pager stays as it is. Found by identity,
-   * so an answer that arrived while the confirmation was open cannot shift it onto another course.
+   * Loads the group again from its first page (the courses may have changed on another page); the
+   * courses shown so far stay until the answer replaces them, and a load still running is dropped.
+   */
+  async reload(): Promise<void> {
+    if (this.disposed) return;
+    this.generation += 1;
+    this.pager = this.policy.initial;
+    this.replacing = true;
+    this.publish('idle');
+    this.reloading = this.loadMore();
+    await this.reloading;
+  }
+
+  /** Whether the list still holds this course (in this load's copy or a later one), once a reload under way has answered. */
+  async holds(item: T): Promise<boolean> {
+    await this.reloading;
+    return this.indexOf(item) >= 0;
+  }
+
+  /**
+   * Drops one course (it left the plan or the history); the pager stays as it is. Found by its key (or
+   * identity), so neither an answer that arrived while the confirmation was open nor a reload can
+   * shift it onto another course.
    */
   remove(item: T): void {
-    const index = this.items.indexOf(item);
+    const index = this.indexOf(item);
     if (index < 0) return;
     this.items = this.items.filter((_, i) => i !== index);
     this.publish(this.snapshot.status);
+  }
+
+  private indexOf(item: T): number {
+    const keyOf = this.deps.keyOf;
+    if (!keyOf) return this.items.indexOf(item);
+    const key = keyOf(item);
+    return this.items.findIndex((i) => keyOf(i) === key);
   }
 
   dispose(): void {
