@@ -1,6 +1,6 @@
 /** Real touch input and small helpers for the browser tests of the press, layout and failure fixes. */
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './support/fixtures';
+import { expect, type Standin } from './support/fixtures';
 
 export const topPage = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`).last();
 
@@ -25,4 +25,26 @@ export async function openHome(page: Page): Promise<Locator> {
   const home = topPage(page, 'HomeMainPage');
   await expect(home).toBeVisible();
   return home;
+}
+
+/** Signs in on the sign-in page on top. */
+export async function signInOnPage(page: Page, account: { phone: string; password: string }) {
+  const tab = topPage(page, 'LoginPage').getByTestId('tab-login');
+  await tab.getByTestId('field-phone').fill(account.phone);
+  await tab.getByTestId('field-password').fill(account.password);
+  await tab.getByRole('radio').click();
+  await tab.getByTestId('login-btn').click();
+}
+
+/** The stand-in's answer to one app call, made with the app's current token. */
+export async function api<T>(standin: Standin, token: string, path: string, method: 'GET' | 'POST' = 'GET'): Promise<T> {
+  const url = `${standin.baseUrl}/cms-server/app/${path}`;
+  const res = method === 'GET' ? await standin.request.get(url, { headers: { token } }) : await standin.request.post(url, { headers: { token } });
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** The ids of the courses in the user's study plan, in the group of plain video courses. */
+export async function planIds(standin: Standin, token: string): Promise<string[]> {
+  const data = await api<{ list: Array<{ id: string }> }>(standin, token, 'curriculum/userCollectionList?curPage=1&pageSize=20&groupType=3');
+  return data.list.map((c) => c.id);
 }

@@ -39,7 +39,7 @@ export function headNavLayout(list: readonly headBtnName[]): { left: headBtnName
   return { left: LEFT_ORDER.filter((k) => listed.has(k)), right: RIGHT_ORDER.filter((k) => listed.has(k) && k !== headBtnName.setting) };
 }
 
-function makeViews(list: readonly headBtnName[], title: string | null | undefined, course: CurriculumInfo | null | undefined) {
+function makeViews(list: readonly headBtnName[], title: string | null | undefined) {
   const views = new Map<headBtnName, ReactNode>([
     [headBtnName.back, <BackBtn />],
     [headBtnName.studyPlan, <StudyPlanBtn />],
@@ -52,9 +52,19 @@ function makeViews(list: readonly headBtnName[], title: string | null | undefine
     [headBtnName.loginout, <LoginOutBtn />],
   ]);
   if (list.includes(headBtnName.title)) views.set(headBtnName.title, <HeadTitle text={title ?? ''} />);
-  if (course && list.includes(headBtnName.addStudyPlan)) views.set(headBtnName.addStudyPlan, <AddStudyPlanBtn courseInfo={course} />);
-  if (course && list.includes(headBtnName.courseInfo)) views.set(headBtnName.courseInfo, <CourseInfoBtn courseInfo={course} />);
   return views;
+}
+
+/**
+ * The course buttons follow the course record the page holds now: a record reloaded after a sign-in
+ * or a purchase carries the user's own study-plan flag, and the first one would offer the wrong toggle.
+ */
+function withCourseViews(views: ReadonlyMap<headBtnName, ReactNode>, list: readonly headBtnName[], course: CurriculumInfo | null | undefined) {
+  if (!course) return views;
+  const all = new Map(views);
+  if (list.includes(headBtnName.addStudyPlan)) all.set(headBtnName.addStudyPlan, <AddStudyPlanBtn courseInfo={course} />);
+  if (list.includes(headBtnName.courseInfo)) all.set(headBtnName.courseInfo, <CourseInfoBtn courseInfo={course} />);
+  return all;
 }
 
 function HeadTitle({ text }: { text: string }) {
@@ -63,7 +73,9 @@ function HeadTitle({ text }: { text: string }) {
 
 export function HeadNavWidget({ list, title, courseInfo, padding }: HeadNavWidgetProps) {
   useScreenFactors();
-  const [views] = useState(() => makeViews(list, title, courseInfo));
+  const [fixedViews] = useState(() => makeViews(list, title));
+  const [firstList] = useState(list);
+  const views = withCourseViews(fixedViews, firstList, courseInfo);
   const [insets] = useState<Insets | null>(() => padding ?? null);
   const pad = insets ?? { left: w(7), top: 0, right: w(7), bottom: 0 };
   const { left, right } = headNavLayout(list);
