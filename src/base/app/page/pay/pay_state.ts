@@ -1,7 +1,9 @@
 /**
  * The purchase on the payment page: confirm the order, get the code URL to show as a QR code, then
  * ask once a second whether the order is paid. The first paid answer wins, once; a failed request is
- * never taken as paid; a disposed flow (the page closed) starts nothing and ignores late answers.
+ * never taken as paid; a disposed flow (the page closed) starts nothing and ignores late answers,
+ * except that a paid order's membership and user refresh run to their end: the purchase is the user's,
+ * whether or not its page is still open.
  */
 import { TimerGroup, type Clock, type TimerHandle } from '#/platform/clock';
 import { print } from '#/platform/print';
@@ -94,15 +96,14 @@ export class PayFlow {
 
   private async poll(): Promise<void> {
     const answer = await attempt(() => this.api.checkOrder(this.orderCode), null);
-    if (this.disposed || this.paid || answer?.code !== 200) return;
+    if (this.paid || answer?.code !== 200) return;
     this.paid = true;
     this.poller?.cancel();
     await attempt(() => this.api.getVipInfo(), null);
-    if (this.disposed) return;
-    this.set({ status: 'success' });
+    if (!this.disposed) this.set({ status: 'success' });
     await attempt(() => this.api.refreshInfo(), null);
-    if (this.disposed) return;
     void attempt(async () => this.api.refreshUser(), null);
+    if (this.disposed) return;
     this.timers.after(CLOSE_AFTER_MS, () => {
       if (!this.disposed && this.host.isOnTop()) this.host.close();
     });
