@@ -48,3 +48,20 @@ export async function planIds(standin: Standin, token: string): Promise<string[]
   const data = await api<{ list: Array<{ id: string }> }>(standin, token, 'curriculum/userCollectionList?curPage=1&pageSize=20&groupType=3');
   return data.list.map((c) => c.id);
 }
+
+/**
+ * Makes the next `times` app calls whose address matches `pattern` fail with a body that is not JSON,
+ * for this page only (the stand-in's own faults would reach the tests running beside this one).
+ */
+export async function failCalls(page: Page, pattern: RegExp, times = 1) {
+  let left = times;
+  await page.route(
+    (url) => url.pathname.startsWith('/cms-server/app/') && pattern.test(`${url.pathname}${url.search}`),
+    async (route) => {
+      if (left <= 0) return route.continue();
+      left -= 1;
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,' });
+    },
+  );
+  return { get left() { return left; } };
+}

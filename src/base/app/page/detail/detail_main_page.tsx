@@ -14,6 +14,7 @@ import { SPDataUtils } from '#/utils/sp_data_utils';
 import { getDetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
 import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
 import { VideoPlayerWidget } from '#/base/widgets/video_player/video_player_widget';
 import { useRouteContext } from '#/base/router/route_context';
@@ -29,6 +30,7 @@ export interface DetailMainPageProps {
 
 const INTERACTIVE_VIDEO_TYPE = 4;
 const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
+const loadingButtons = [headBtnName.back];
 
 async function readAccount() {
   const [isSignedIn, vip] = await Promise.all([SPDataUtils.getAccountLoginSuccess(), SPDataUtils.getVipInfo()]);
@@ -67,7 +69,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
     void state?.onCoverChange(covered);
   }, [covered, state]);
 
-  const ready = course.curriculumInfo !== null && course.resourceList.length > 0;
+  const ready = course.curriculumInfo !== null && course.resourceList.length > 0 && !course.loadFailed;
 
   // The strip comes up once both are there and plays the first episode.
   useEffect(() => {
@@ -87,8 +89,10 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
       }}
     >
       {!ready || !state ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LoadingDialogWidget />
+        // The way back stays while the course loads and when it fails.
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <HeadNavWidget key="loading-bar" list={loadingButtons} />
+          <div style={{ flex: 1, minHeight: 0 }}>{course.loadFailed ? <LoadFailedWidget onRetry={() => void course.retry()} /> : <LoadingDialogWidget />}</div>
         </div>
       ) : (
         <>
