@@ -19,6 +19,7 @@ import { headBtnName } from '#/base/widgets/head_btn_name';
 import { VideoPlayerWidget } from '#/base/widgets/video_player/video_player_widget';
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
+import { FullScreenDetailRoute } from '#/base/router/app_routes';
 import { LoadingDialogWidget, NeedVipBtn, useIsVip } from './detail_parts';
 import { DetailPageState } from './detail_page_state';
 import { DetailSeriesItemWidget } from './detail_searies_item';
@@ -52,7 +53,11 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
 
   // One page state per opening; the course and video states are shared and emptied on close.
   useEffect(() => {
-    const page = new DetailPageState({ course, video, readAccount });
+    const leaveFullScreen = () => {
+      if (video.isFullScreen) video.switchFullScreen();
+      if (ctx.navigator.getTop()?.name === FullScreenDetailRoute.name) ctx.navigator.pop();
+    };
+    const page = new DetailPageState({ course, video, readAccount, leaveFullScreen });
     setState(page);
     void page.init();
     void course.initData(elementValue, videoTypeId === INTERACTIVE_VIDEO_TYPE ? GroupType.hudong : GroupType.other);
@@ -61,7 +66,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
       stopLifecycle();
       page.dispose();
     };
-  }, [course, video, elementValue, videoTypeId]);
+  }, [course, video, elementValue, videoTypeId, ctx]);
 
   useEffect(() => {
     if (coveredRef.current === covered) return;
