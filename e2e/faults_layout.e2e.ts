@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { INSECTS, detail, openCourse } from './course_support';
 import { openHome, topPage } from './faults_support';
 
 /** Sizes that scale: the top bar, a menu entry, the first tile of the page in view. */
@@ -47,4 +48,29 @@ test('a page opened after a resize and the page under it both follow the new siz
   await expect(vip).toBeVisible();
   await app.setViewportSize({ width: 1280, height: 800 });
   await expect.poll(() => vip.locator('[data-head-nav]').evaluate((e) => Math.round(e.getBoundingClientRect().height * 10) / 10)).toBe(Math.round(((27.5 * 800) / 327) * 10) / 10);
+});
+
+test('the course name in "课程简介" always runs at 50 px/s from w 10 in, with 2 s ramps, in every pass', async ({ app }) => {
+  await openCourse(app, INSECTS);
+  const marquee = detail(app).getByRole('button', { name: /课程简介/ }).locator('[data-marquee]');
+  await expect(marquee).toHaveAttribute('data-marquee', 'scrolling');
+  const m = await marquee.evaluate((el) => {
+    const band = el.querySelector('div') as HTMLElement;
+    const text = band.querySelector('span span') as HTMLElement;
+    const gap = (band.firstElementChild as HTMLElement).getBoundingClientRect().width - text.getBoundingClientRect().width;
+    const keyframes = el.querySelector('style')?.textContent ?? '';
+    return {
+      durationMs: parseFloat(getComputedStyle(band).animationDuration) * 1000,
+      distance: text.getBoundingClientRect().width + gap,
+      start: Number(/0% \{ transform: translateX\(([-\d.]+)px\)/.exec(keyframes)?.[1]),
+      ramps: (keyframes.match(/cubic-bezier/g) ?? []).length,
+      boxPadding: getComputedStyle(el.parentElement as HTMLElement).paddingLeft,
+      unit: window.innerWidth / 436,
+    };
+  });
+  // Two ramps of 2 s at a linear speed cover 100 px; the rest runs at 50 px/s.
+  expect(m.durationMs).toBeCloseTo(4000 + ((m.distance - 100) / 50) * 1000, -1);
+  expect(m.start).toBeCloseTo(10 * m.unit, 1);
+  expect(m.ramps).toBe(2);
+  expect(m.boxPadding).toBe('0px');
 });
