@@ -74,3 +74,47 @@ test('the course name in "课程简介" always runs at 50 px/s from w 10 in, wit
   expect(m.ramps).toBe(2);
   expect(m.boxPadding).toBe('0px');
 });
+
+const TABLET_SIZES = [
+  { width: 1280, height: 800 },
+  { width: 1024, height: 768 },
+  { width: 1180, height: 820 },
+  { width: 1366, height: 1024 },
+];
+
+type Box = { left: number; right: number; top: number; bottom: number };
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+for (const size of TABLET_SIZES) {
+  test(`at ${size.width} x ${size.height} the registration rows, their messages and the price cards do not run into each other`, async ({ app }) => {
+    await app.setViewportSize(size);
+    const home = await openHome(app);
+    await home.getByRole('button', { name: '个人中心' }).first().click();
+    const register = topPage(app, 'LoginPage').getByTestId('tab-register');
+    await topPage(app, 'LoginPage').getByRole('tab', { name: '注册' }).click();
+    await register.getByTestId('save-btn').click();
+    await expect(register.getByTestId('error-code')).toHaveText('验证码不能为空');
+    const form = await register.evaluate((tab) => {
+      const box = (el: Element | null | undefined) => el!.getBoundingClientRect().toJSON() as Box;
+      const labels = [...tab.querySelectorAll('label')].map((l) => ({ icon: box(l.firstElementChild), text: box(l.lastElementChild), textWidth: (l.lastElementChild as HTMLElement).scrollWidth, boxWidth: (l.lastElementChild as HTMLElement).clientWidth }));
+      return { labels, error: box(tab.querySelector('[data-testid="error-code"]')), button: box(tab.querySelector('[data-testid="save-btn"]')) };
+    });
+    for (const l of form.labels) {
+      expect(l.textWidth).toBeLessThanOrEqual(l.boxWidth);
+      expect(overlaps(l.icon, l.text)).toBe(false);
+    }
+    expect(form.button.top - form.error.bottom).toBeGreaterThanOrEqual(4);
+
+    await app.keyboard.press('Escape');
+    await home.getByRole('button', { name: '权益中心' }).first().click();
+    const card = topPage(app, 'VipCenterPage').getByTestId('price-card-Year');
+    await expect(card.getByTestId('card-origin-price')).toBeVisible();
+    const gap = await card.getByTestId('card-price').evaluate((price) => {
+      const digits = price.children[1]!.getBoundingClientRect();
+      // The former price with its own ¥ sign.
+      const before = price.children[2]!.firstElementChild!.getBoundingClientRect();
+      return before.left - digits.right;
+    });
+    expect(gap).toBeGreaterThanOrEqual(4);
+  });
+}

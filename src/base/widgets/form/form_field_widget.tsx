@@ -31,6 +31,10 @@ interface FormFieldRowProps {
   trailing?: ReactNode;
 }
 
+// The longest label has four characters; where text grows faster than the width, w 30 holds fewer.
+const LONGEST_LABEL_CHARS = 4;
+const labelWidth = () => Math.max(w(30), sp(8) * LONGEST_LABEL_CHARS + 1);
+
 /** The keyboard's "next": on to the form's next field, or the keyboard goes away after the last one. */
 function onEnter(event: KeyboardEvent<HTMLInputElement>): void {
   if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -53,7 +57,7 @@ export function FormFieldRow({ form, name, trailing }: FormFieldRowProps) {
       <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         {look.icon()}
         <span style={{ width: w(1) }} />
-        <span style={{ width: w(30), textAlign: 'right', fontSize: sp(8), color: '#333', whiteSpace: 'nowrap' }}>{look.label}</span>
+        <span style={{ width: labelWidth(), textAlign: 'right', fontSize: sp(8), color: '#333', whiteSpace: 'nowrap' }}>{look.label}</span>
       </label>
       <span style={{ width: w(10), flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1, height: '100%', minWidth: 0 }}>

@@ -64,6 +64,8 @@ export function RegisterArea({ codeType, buttonText, successText, onSaved }: Reg
         <RowBox>{FormFieldWidget.passwordField(form)}</RowBox>
         <RowBox>{FormFieldWidget.repeatPasswordField(form)}</RowBox>
         <RowBox>{FormFieldWidget.verifyField(form, getPhone, codeType)}</RowBox>
+        {/* Room for the last row's message above the button. */}
+        <div style={{ height: h(5), flex: 'none' }} />
         <LoadingButton controller={button} testId="save-btn" width={w(75)} height={h(22.5)} color="#FFC931" onPress={save}>
           <span style={{ color: '#fff', fontSize: sp(10) }}>{buttonText}</span>
         </LoadingButton>
