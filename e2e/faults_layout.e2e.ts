@@ -4,8 +4,9 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { INSECTS, detail, openCourse } from './course_support';
-import { openHome, topPage } from './faults_support';
+import { INSECTS, detail, openCourse, tapTile } from './course_support';
+import { DINO_COURSE, SOLAR_COURSE, interactive, options } from './games_support';
+import { openHome, textContrast, topPage } from './faults_support';
 
 /** Sizes that scale: the top bar, a menu entry, the first tile of the page in view. */
 async function measure(page: Page) {
@@ -116,5 +117,21 @@ for (const size of TABLET_SIZES) {
       return before.left - digits.right;
     });
     expect(gap).toBeGreaterThanOrEqual(4);
+  });
+}
+
+for (const [theme, course] of [
+  ['dinosaur', DINO_COURSE],
+  ['solar-system', SOLAR_COURSE],
+] as const) {
+  test(`the ${theme} station options page draws its title readably on its background`, async ({ app }) => {
+    await tapTile(app, '互动课', course);
+    await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
+    // The first dinosaur station plays its video at once; the second one has options.
+    await interactive(app).locator(`[data-station="${course === DINO_COURSE ? 1 : 0}"]`).click();
+    const title = options(app).locator('[data-head-title]');
+    await expect(title).not.toBeEmpty();
+    await app.waitForTimeout(600);
+    expect(await textContrast(title)).toBeGreaterThanOrEqual(4.5);
   });
 }

@@ -1,4 +1,5 @@
 /** Real touch input and small helpers for the browser tests of the press, layout and failure fixes. */
+import { PNG } from 'pngjs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Standin } from './support/fixtures';
 
@@ -64,4 +65,37 @@ export async function failCalls(page: Page, pattern: RegExp, times = 1) {
     },
   );
   return { get left() { return left; } };
+}
+
+const luminance = ([r, g, b]: number[]) => {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+};
+
+/**
+ * The contrast of a text with what lies around it on screen: its own colour against the middle
+ * luminance of a ring of pixels just outside its box.
+ */
+export async function textContrast(text: Locator): Promise<number> {
+  const colour = await text.evaluate((el) => getComputedStyle(el).color);
+  const rgb = (/rgba?\((\d+), (\d+), (\d+)/.exec(colour) ?? []).slice(1).map(Number);
+  const box = (await text.boundingBox())!;
+  const pad = 4;
+  const clip = { x: Math.max(0, box.x - pad), y: Math.max(0, box.y - pad), width: box.width + 2 * pad, height: box.height + 2 * pad };
+  const png = PNG.sync.read(await text.page().screenshot({ clip }));
+  const ring: number[] = [];
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      if (x > 1 && x < png.width - 2 && y > 1 && y < png.height - 2) continue;
+      const i = (y * png.width + x) * 4;
+      ring.push(luminance([png.data[i]!, png.data[i + 1]!, png.data[i + 2]!]));
+    }
+  }
+  ring.sort((a, b) => a - b);
+  const around = ring[Math.floor(ring.length / 2)]!;
+  const own = luminance(rgb);
+  return (Math.max(own, around) + 0.05) / (Math.min(own, around) + 0.05);
 }

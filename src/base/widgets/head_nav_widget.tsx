@@ -27,6 +27,8 @@ export interface HeadNavWidgetProps {
   courseInfo?: CurriculumInfo | null;
   /** Absent: w 7 at each side. */
   padding?: Insets | null;
+  /** The title's colour where the theme's text colour would not read on the page's background. */
+  titleColor?: string;
 }
 
 const LEFT_ORDER: readonly headBtnName[] = ['back', 'title', 'studyPlan', 'addStudyPlan', 'courseInfo', 'userProtocol', 'secretProtocol'];
@@ -39,7 +41,7 @@ export function headNavLayout(list: readonly headBtnName[]): { left: headBtnName
   return { left: LEFT_ORDER.filter((k) => listed.has(k)), right: RIGHT_ORDER.filter((k) => listed.has(k) && k !== headBtnName.setting) };
 }
 
-function makeViews(list: readonly headBtnName[], title: string | null | undefined) {
+function makeViews(list: readonly headBtnName[], title: string | null | undefined, titleColor: string | undefined) {
   const views = new Map<headBtnName, ReactNode>([
     [headBtnName.back, <BackBtn />],
     [headBtnName.studyPlan, <StudyPlanBtn />],
@@ -51,7 +53,7 @@ function makeViews(list: readonly headBtnName[], title: string | null | undefine
     [headBtnName.forgetpwd, <ForgetPwdBtn />],
     [headBtnName.loginout, <LoginOutBtn />],
   ]);
-  if (list.includes(headBtnName.title)) views.set(headBtnName.title, <HeadTitle text={title ?? ''} />);
+  if (list.includes(headBtnName.title)) views.set(headBtnName.title, <HeadTitle text={title ?? ''} color={titleColor} />);
   return views;
 }
 
@@ -67,13 +69,13 @@ function withCourseViews(views: ReadonlyMap<headBtnName, ReactNode>, list: reado
   return all;
 }
 
-function HeadTitle({ text }: { text: string }) {
-  return <span style={{ fontSize: sp(10), fontWeight: 600, whiteSpace: 'nowrap' }}>{text}</span>;
+function HeadTitle({ text, color }: { text: string; color?: string }) {
+  return <span data-head-title="" style={{ fontSize: sp(10), fontWeight: 600, whiteSpace: 'nowrap', color }}>{text}</span>;
 }
 
-export function HeadNavWidget({ list, title, courseInfo, padding }: HeadNavWidgetProps) {
+export function HeadNavWidget({ list, title, courseInfo, padding, titleColor }: HeadNavWidgetProps) {
   useScreenFactors();
-  const [fixedViews] = useState(() => makeViews(list, title));
+  const [fixedViews] = useState(() => makeViews(list, title, titleColor));
   const [firstList] = useState(list);
   const views = withCourseViews(fixedViews, firstList, courseInfo);
   const [insets] = useState<Insets | null>(() => padding ?? null);
