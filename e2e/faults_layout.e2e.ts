@@ -135,3 +135,49 @@ for (const [theme, course] of [
     expect(await textContrast(title)).toBeGreaterThanOrEqual(4.5);
   });
 }
+
+const GRID_SIZES = [
+  { width: 1280, height: 800 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+  { width: 1180, height: 820 },
+];
+
+for (const size of GRID_SIZES) {
+  test(`at ${size.width} x ${size.height} no row of a tag grid is cut, and the launch shows no white layer`, async ({ app }) => {
+    await app.setViewportSize(size);
+    // Any layer drawn white over the whole screen while the app starts.
+    await app.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __whiteLayers: string[] }).__whiteLayers = seen;
+      const check = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg === 'rgb(255, 255, 255)' && r.width * r.height >= 0.9 * innerWidth * innerHeight) seen.push(el.outerHTML.slice(0, 80));
+      };
+      new MutationObserver((changes) => {
+        for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element) [n, ...n.querySelectorAll('*')].forEach(check);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const home = await openHome(app);
+    for (const name of ['互动课', '科普', '素质', '语数外']) {
+      await home.getByRole('tab', { name }).click();
+      await app.waitForTimeout(700);
+      const cut = await home.evaluate((root) => {
+        const visible = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        };
+        return [...root.querySelectorAll('[data-grid]')].filter(visible).flatMap((grid) => {
+          const g = grid.getBoundingClientRect();
+          return [...grid.querySelectorAll('[data-tile]')]
+            .map((t) => t.getBoundingClientRect())
+            .filter((t) => t.top < g.bottom - 1 && t.bottom > g.bottom + 1)
+            .map((t) => `${Math.round(t.top)}..${Math.round(t.bottom)} in ${Math.round(g.top)}..${Math.round(g.bottom)}`);
+        });
+      });
+      expect(cut, name).toEqual([]);
+    }
+    expect(await app.evaluate(() => (window as unknown as { __whiteLayers: string[] }).__whiteLayers)).toEqual([]);
+  });
+}

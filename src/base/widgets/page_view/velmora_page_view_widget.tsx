@@ -63,11 +63,15 @@ function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNo
         </div>
       );
     case 'gridView': {
-      const tiles = nodeTiles(n, cursors);
+      // Two rows fill the grid's box at every screen shape: on a screen wider than the design, square
+      // cells half as wide as the box would cut the second row, so rows take half its height and
+      // the square tiles shrink to what a row holds.
+      const fit = Math.min(1, h(1) / w(1));
+      const tiles = nodeTiles(n, cursors).map((t) => ({ ...t, width: t.width * fit }));
       return (
-        <div key={key} data-grid="" style={{ width: '100%', height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 'min-content' }}>
+        <div key={key} data-grid="" style={{ width: '100%', height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '50%' }}>
           {tiles.map((t, i) => (
-            <div key={i} style={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div key={i} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
               <Tile tile={t} />
             </div>
           ))}
