@@ -83,6 +83,9 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
     if (!tappedOnce.current) {
       tappedOnce.current = true;
       if (!visibility.isShown) visibility.onTap();
+    } else if (visibility.isShown) {
+      // Run again after its cleanup (development mode runs effects twice): the cleanup cancelled the hide timer.
+      visibility.closeController();
     }
     return () => {
       visibility.cancelCloseController();
