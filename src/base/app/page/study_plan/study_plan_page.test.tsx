@@ -23,6 +23,14 @@ async function setup(answers: Record<GroupType, () => Promise<SearchResponse>>) 
   return { ...t, find, collect, hudong: screen.getByTestId('plan-hudong'), other: screen.getByTestId('plan-other') };
 }
 
+/** A tap on the first star of a block, then on one of the confirmation's answers. */
+async function answerStar(t: Awaited<ReturnType<typeof setup>>, block: HTMLElement, answer: '考虑一下' | '确定') {
+  press(within(block).getByRole('button', { name: '取消学习计划' }));
+  await act(async () => t.navigator.settle());
+  press(screen.getByText(answer));
+  await act(async () => t.navigator.settle());
+}
+
 describe('StudyPlanPage', () => {
   it('asks each group for its first page once and shows the empty view of an empty group', async () => {
     const t = await setup({ hudong: async () => page([course('1')]), other: async () => page([]) });
@@ -36,18 +44,12 @@ describe('StudyPlanPage', () => {
 
   it('takes a course out only after the confirmation, and shows the empty view once the block is empty', async () => {
     const t = await setup({ hudong: async () => page([course('1')]), other: async () => page([]) });
-    press(within(t.hudong).getByRole('button', { name: '取消学习计划' }));
-    await act(async () => t.navigator.settle());
-    press(screen.getByText('考虑一下'));
-    await act(async () => t.navigator.settle());
+    await answerStar(t, t.hudong, '考虑一下');
     await t.settle();
     expect(t.collect).not.toHaveBeenCalled();
     expect(within(t.hudong).getAllByRole('button', { name: '取消学习计划' })).toHaveLength(1);
 
-    press(within(t.hudong).getByRole('button', { name: '取消学习计划' }));
-    await act(async () => t.navigator.settle());
-    press(screen.getByText('确定'));
-    await act(async () => t.navigator.settle());
+    await answerStar(t, t.hudong, '确定');
     await t.settle();
     expect(t.collect).toHaveBeenCalledWith('1', 'hudong');
     expect(within(t.hudong).getByText('暂时还没有内容哦~')).toBeTruthy();
@@ -79,10 +81,7 @@ describe('StudyPlanPage back from a course page', () => {
     expect(t.find.mock.calls.map(([p, g]) => `${g} ${p}`)).toEqual(['hudong 1', 'other 1', 'hudong 1', 'other 1']);
 
     // The stale tile is still shown while the reload runs; its confirmation waits for the answer.
-    press(within(t.hudong).getByRole('button', { name: '取消学习计划' }));
-    await act(async () => t.navigator.settle());
-    press(screen.getByText('确定'));
-    await act(async () => t.navigator.settle());
+    await answerStar(t, t.hudong, '确定');
     await act(async () => reloaded.resolve(page([])));
     await t.settle();
     expect(t.collect).not.toHaveBeenCalled();
@@ -91,10 +90,7 @@ describe('StudyPlanPage back from a course page', () => {
 
   it('does not reload after a dialog over it closes', async () => {
     const t = await setup({ hudong: async () => page([course('1')]), other: async () => page([]) });
-    press(within(t.hudong).getByRole('button', { name: '取消学习计划' }));
-    await act(async () => t.navigator.settle());
-    press(screen.getByText('考虑一下'));
-    await act(async () => t.navigator.settle());
+    await answerStar(t, t.hudong, '考虑一下');
     await t.settle();
     expect(t.find).toHaveBeenCalledTimes(2);
   });
