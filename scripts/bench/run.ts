@@ -8,6 +8,7 @@ import { findChromium } from '../../e2e/support/chromium';
 import { measureCourseFirstFrame } from './course_first_frame';
 import { measureGames } from './engine_games';
 import { measureFirstTiles, reportFirstTiles } from './first_tiles';
+import { measureSignInFlood } from './sign_in_flood';
 import { buildProduction, startStandin } from './standin';
 
 interface Measurement {
@@ -25,6 +26,7 @@ const MEASUREMENTS: readonly Measurement[] = [
     },
   },
   { name: 'games', run: (b) => measureGames(b) },
+  { name: 'flood', run: (_b, url) => measureSignInFlood(url) },
 ];
 
 async function main(): Promise<void> {

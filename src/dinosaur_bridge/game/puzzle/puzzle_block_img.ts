@@ -13,14 +13,15 @@ const RESTING_PRIORITY = 1;
 const DRAGGED_PRIORITY = 2;
 
 export class PuzzleBlockImg extends PositionComponent {
+  /** The slot this piece belongs in. */
   readonly originFlag: number;
+  /** The slot this piece is in now; the puzzle is solved when it equals originFlag for every piece. */
   swapFlag: number;
   originPosition: Vector2;
   dragging = false;
   highlighted = false;
   target: PuzzleBlockImg | null = null;
   private lastPointer = Vector2.zero();
-  private readonly overlapping = new Set<PuzzleBlockImg>();
 
   constructor(
     readonly owner: PuzzleGame,
@@ -98,21 +99,21 @@ export class PuzzleBlockImg extends PositionComponent {
     this.swapPosition(theirPlace, { swapFlag: theirSlot, callback: () => this.owner.checkPuzzle() });
   }
 
+  private get overlapping(): PuzzleBlockImg[] {
+    return [...this.activeCollisions].filter((c): c is PuzzleBlockImg => c instanceof PuzzleBlockImg);
+  }
+
   override update(_dt: number): void {
-    if (!this.dragging || this.overlapping.size === 0) return;
-    const target = nearest(this.position, this.overlapping);
-    for (const piece of this.overlapping) piece.highlighted = piece === target;
+    if (!this.dragging) return;
+    const overlapping = this.overlapping;
+    if (overlapping.length === 0) return;
+    const target = nearest(this.position, overlapping);
+    for (const piece of overlapping) piece.highlighted = piece === target;
     this.target = target;
   }
 
-  override onCollisionStart(other: PositionComponent): void {
-    if (other instanceof PuzzleBlockImg) this.overlapping.add(other);
-  }
-
   override onCollisionEnd(other: PositionComponent): void {
-    if (!(other instanceof PuzzleBlockImg)) return;
-    this.overlapping.delete(other);
-    if (!this.dragging) return;
+    if (!(other instanceof PuzzleBlockImg) || !this.dragging) return;
     other.highlighted = false;
     this.target = null;
   }
