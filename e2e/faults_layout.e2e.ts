@@ -112,9 +112,12 @@ for (const size of TABLET_SIZES) {
     await expect(card.getByTestId('card-origin-price')).toBeVisible();
     const gap = await card.getByTestId('card-price').evaluate((price) => {
       const digits = price.children[1]!.getBoundingClientRect();
-      // The former price with its own ¥ sign.
-      const before = price.children[2]!.firstElementChild!.getBoundingClientRect();
-      return before.left - digits.right;
+      // The former price's own ¥ sign, after its blanks.
+      const sign = price.children[2]!.firstElementChild!.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(sign, sign.length - 1);
+      range.setEnd(sign, sign.length);
+      return range.getBoundingClientRect().left - digits.right;
     });
     expect(gap).toBeGreaterThanOrEqual(4);
   });

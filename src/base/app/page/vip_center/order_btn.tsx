@@ -27,9 +27,9 @@ function NowPrice({ price, originPrice }: { price: string; originPrice: string }
       <span style={{ fontSize: sp(15) }}>{now ?? ''}</span>
       {/* An absent former price is left out rather than shown as a word. */}
       {before !== null && (
-        // A margin, not blanks: blanks in a line that does not wrap shrink to one and glue the two prices.
-        <span style={{ color: '#999', fontSize: sp(8), fontWeight: 600, marginLeft: sp(4) }}>
-          <span style={{ fontSize: sp(6) }}>¥</span>
+        <span style={{ color: '#999', fontSize: sp(8), fontWeight: 600 }}>
+          {/* Kept as written: a line that does not wrap would otherwise shrink the two blanks to one and glue the prices. */}
+          <span style={{ fontSize: sp(6), whiteSpace: 'pre' }}>{'  ¥'}</span>
           <s data-testid="card-origin-price">{before}</s>
         </span>
       )}
