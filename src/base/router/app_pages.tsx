@@ -6,15 +6,15 @@
  */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { PageErrorBoundary } from '#/base/widgets/common/page_error_boundary';
+import { AppColors } from '#/base/app/config/colors';
 
-const BLANK_PAGE_COLOR = '#DBF9F5';
 
 function page<P extends object>(name: string, load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
   const Component = lazy(async () => ({ default: await load() }));
   return function Page(props: P) {
     return (
       <PageErrorBoundary withBack>
-        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: BLANK_PAGE_COLOR }} />}>
+        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }} />}>
           <Component {...props} />
         </Suspense>
       </PageErrorBoundary>

@@ -10,7 +10,8 @@ import { KIcon } from '#/base/app/config/icon';
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
-import { BaseBtnWidget, BUTTON_TEXT_COLOR } from './base_btn_widget';
+import { BaseBtnWidget } from './base_btn_widget';
+import { AppColors } from '#/base/app/config/colors';
 
 /** isCollection 2 means not in the study plan; anything else (absent too) means in it. */
 export function studyPlanTitle(course: CurriculumInfo): string {
@@ -54,7 +55,7 @@ export function CourseInfoBtn({ courseInfo }: { courseInfo: CurriculumInfo }) {
   const name = courseInfo.name ?? '';
   const title = (
     <div style={{ width: w(80), display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-      <span style={{ color: BUTTON_TEXT_COLOR, fontSize: sp(7.5), fontWeight: 600, whiteSpace: 'nowrap', flex: 'none' }}>课程简介:</span>
+      <span style={{ color: AppColors.accent, fontSize: sp(7.5), fontWeight: 600, whiteSpace: 'nowrap', flex: 'none' }}>课程简介:</span>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(7.5) }}>
         <Marquee
           text={[name, name, name].join('  ')}

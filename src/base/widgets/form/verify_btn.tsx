@@ -7,6 +7,7 @@ import { Velmora } from '#/api/velmora';
 import { ToastUtils } from '#/utils/toast_utils';
 import { useOwned } from './use_owned';
 import { VerifyCountdown } from './verify_countdown';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface VerifyBtnProps {
   getPhone(): string;
@@ -32,7 +33,7 @@ export function VerifyBtn({ getPhone, type }: VerifyBtnProps) {
       testId="verify-btn"
       width={w(55)}
       height={h(22.5)}
-      color="#00C4C5"
+      color={AppColors.accent}
       onPress={() => void countdown.request(getPhone()).finally(() => button.reset())}
     >
       <span style={{ color: '#fff', fontSize: sp(7.5), whiteSpace: 'nowrap' }}>获取验证码</span>

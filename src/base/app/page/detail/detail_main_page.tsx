@@ -23,6 +23,7 @@ import { FullScreenDetailRoute } from '#/base/router/app_routes';
 import { LoadingDialogWidget, NeedVipBtn, useIsVip } from './detail_parts';
 import { DetailPageState } from './detail_page_state';
 import { DetailSeriesItemWidget } from './detail_searies_item';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface DetailMainPageProps {
   elementValue: string;
@@ -105,7 +106,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
           <div style={{ width: '100%', height: h(184.5), display: 'flex', justifyContent: 'center' }}>
             <div
               data-testid="player-frame"
-              style={{ width: w(315.25), height: '100%', border: `${w(7.5)}px solid #00C4C5`, borderRadius: 15, boxSizing: 'border-box', overflow: 'hidden', background: 'black' }}
+              style={{ width: w(315.25), height: '100%', border: `${w(7.5)}px solid ${AppColors.accent}`, borderRadius: 15, boxSizing: 'border-box', overflow: 'hidden', background: 'black' }}
             >
               {course.needVip ? (
                 <div data-testid="need-vip" style={{ width: '100%', height: '100%' }}>

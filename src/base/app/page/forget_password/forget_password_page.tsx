@@ -10,6 +10,7 @@ import { headBtnName } from '#/base/widgets/head_btn_name';
 import { RegisterArea } from '#/base/widgets/form/register_area';
 import { blurOnBackgroundTap } from '#/base/app/page/login/login_page';
 import { RESET_TYPE, shouldStoreNewPassword } from './stored_account_rule';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface ForgetPasswordPageProps {
   type: number;
@@ -33,7 +34,7 @@ export function ForgetPasswordPage({ type }: ForgetPasswordPageProps) {
   };
 
   return (
-    <div data-page="ForgetPasswordPage" onClick={blurOnBackgroundTap} style={{ position: 'absolute', inset: 0, background: '#DBF9F5', display: 'flex', flexDirection: 'column' }}>
+    <div data-page="ForgetPasswordPage" onClick={blurOnBackgroundTap} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground, display: 'flex', flexDirection: 'column' }}>
       <HeadNavWidget list={[headBtnName.back, headBtnName.title]} title={title} />
       <div style={{ flex: 1, overflow: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ width: w(370), height: h(245), background: '#fff', borderRadius: r(12.5), overflow: 'hidden' }}>

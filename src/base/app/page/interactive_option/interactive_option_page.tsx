@@ -17,6 +17,7 @@ import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
 import { backgroundFor, textColorOn } from '../interactive/interactive_rules';
 import { openStationGame } from './station_games';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface InteractiveOptionPageProps {
   courseInfo: CurriculumInfo;
@@ -51,7 +52,7 @@ export function InteractiveOptionPage({ courseInfo, resourceInfo, resourceIndex 
   };
 
   return (
-    <div data-page="InteractiveOptionPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5' }}>
+    <div data-page="InteractiveOptionPage" style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }}>
       <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(backgroundFor(theme))}) center / 100% 100% no-repeat` }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <HeadNavWidget list={[headBtnName.back, headBtnName.title]} title={resourceInfo.videoName ?? ''} titleColor={textColorOn(theme)} />

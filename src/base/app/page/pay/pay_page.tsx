@@ -16,6 +16,7 @@ import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { useOwned } from '#/base/widgets/form/use_owned';
 import { PayFlow, type PayStatus } from './pay_state';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface PayPageProps {
   priceInfo: PayPriceInfo;
@@ -66,9 +67,9 @@ export function PayPage({ priceInfo, placeOrderEntry, entryCurriculumId }: PayPa
 
   return (
     <div data-page="PayPage" data-pay-status={status} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: w(250), height: w(210), background: '#DBF9F5', borderRadius: r(15), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ width: w(250), height: w(210), background: AppColors.pageBackground, borderRadius: r(15), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <div style={{ position: 'relative', height: h(30), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ color: '#00C4C5', fontSize: sp(12.5), fontWeight: 600, textShadow: '0 0 10px #fff' }}>请使用微信扫一扫支付</span>
+          <span style={{ color: AppColors.accent, fontSize: sp(12.5), fontWeight: 600, textShadow: '0 0 10px #fff' }}>请使用微信扫一扫支付</span>
           <div style={{ position: 'absolute', top: h(5), right: w(6) }}>
             <CloseBtn />
           </div>

@@ -12,6 +12,7 @@ import { useLoad } from '#/base/widgets/common/use_load';
 import { CachedImagesWidget } from '#/base/widgets/common/cached_images_widget';
 import { ElementWidget } from '#/base/widgets/element/element_widget';
 import { useViewportSize } from '#/platform/screen';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface TopicPageProps {
   pageId: string;
@@ -51,10 +52,10 @@ export function TopicPage({ pageId }: TopicPageProps) {
   const background = state.kind === 'ready' ? state.value.background : '';
 
   return (
-    <div data-page="TopicPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5' }}>
+    <div data-page="TopicPage" style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }}>
       {background !== '' && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <CachedImagesWidget width={viewport.width} height={viewport.height} url={background} defaultView={<div style={{ width: '100%', height: '100%', background: '#DBF9F5' }} />} />
+          <CachedImagesWidget width={viewport.width} height={viewport.height} url={background} defaultView={<div style={{ width: '100%', height: '100%', background: AppColors.pageBackground }} />} />
         </div>
       )}
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

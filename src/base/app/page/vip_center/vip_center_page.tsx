@@ -10,6 +10,7 @@ import { LoginTextBtn } from '#/base/widgets/buttons/account_buttons';
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { OrderBtnGroup } from './order_btn';
 import { VipCenterRight } from './vip_center_right';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface VipCenterPageProps {
   id?: string | null;
@@ -47,7 +48,7 @@ function MemberHeader() {
 export function VipCenterPage({ id }: VipCenterPageProps) {
   useScreenFactors();
   return (
-    <div data-page="VipCenterPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5', display: 'flex', flexDirection: 'column' }}>
+    <div data-page="VipCenterPage" style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground, display: 'flex', flexDirection: 'column' }}>
       <HeadNavWidget list={[headBtnName.back]} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         <div style={{ width: w(150), height: h(279), background: '#fff', borderRadius: r(12.5), boxShadow: `${w(2.5)}px ${w(2.5)}px 6px 0 rgba(0,196,197,0.1)`, display: 'flex', flexDirection: 'column' }}>
