@@ -5,6 +5,7 @@
  * except that a paid order's membership and user refresh run to their end: the purchase is the user's,
  * whether or not its page is still open.
  */
+import { SnapshotStore } from '#/platform/notifier';
 import { TimerGroup, type Clock, type TimerHandle } from '#/platform/clock';
 import { print } from '#/platform/print';
 import type { ProductPriceType } from '#/enum/dict';
@@ -43,9 +44,7 @@ export interface PaySnapshot {
   payUrl: string;
 }
 
-export class PayFlow {
-  private snapshot: PaySnapshot = { status: 'getPayUrl', payUrl: '' };
-  private listeners = new Set<() => void>();
+export class PayFlow extends SnapshotStore<PaySnapshot> {
   private readonly timers: TimerGroup;
   private poller: TimerHandle | null = null;
   private orderCode = '';
@@ -59,15 +58,9 @@ export class PayFlow {
     private readonly host: PayHost,
     private readonly order: PayOrder,
   ) {
+    super({ status: 'getPayUrl', payUrl: '' });
     this.timers = new TimerGroup(clock);
   }
-
-  getSnapshot = (): PaySnapshot => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Places the order; later calls do nothing, so one page never orders twice. */
   async start(): Promise<void> {
@@ -91,7 +84,7 @@ export class PayFlow {
   dispose(): void {
     this.disposed = true;
     this.timers.dispose();
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private async poll(): Promise<void> {
@@ -110,8 +103,7 @@ export class PayFlow {
   }
 
   private set(change: Partial<PaySnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const l of this.listeners) l();
+    this.publish({ ...this.getSnapshot(), ...change });
   }
 }
 

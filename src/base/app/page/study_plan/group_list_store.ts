@@ -2,6 +2,7 @@
  * One course group of a list page: its pager, the courses loaded so far and the state of the list's
  * footer. Loads run one at a time; a failed load ends the spinner and says so in a toast.
  */
+import { SnapshotStore } from '#/platform/notifier';
 import { LoadMoreController } from '#/platform/ui/load_more_list';
 import { canLoad, type Pager, type PagerPolicy } from './group_pager';
 
@@ -24,14 +25,12 @@ export interface GroupDeps<A, T = unknown> {
 
 export const LOAD_FAILED_TEXT = '加载失败';
 
-export class GroupListStore<A, T> {
+export class GroupListStore<A, T> extends SnapshotStore<GroupSnapshot<T>> {
   /** The footer of the group's list; every load ends it as complete, no more, or failed. */
   readonly controller = new LoadMoreController();
   private pager: Pager;
   private items: T[] = [];
   private hasAnswer = false;
-  private snapshot: GroupSnapshot<T>;
-  private listeners = new Set<() => void>();
   private disposed = false;
   /** Bumped by a reload, so an answer to an older load is dropped. */
   private generation = 0;
@@ -43,16 +42,9 @@ export class GroupListStore<A, T> {
     private readonly policy: PagerPolicy<A, T>,
     private readonly deps: GroupDeps<A, T>,
   ) {
+    super({ items: [], isNoData: false, status: 'idle' });
     this.pager = policy.initial;
-    this.snapshot = { items: [], isNoData: false, status: 'idle' };
   }
-
-  getSnapshot = (): GroupSnapshot<T> => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   getPager(): Pager {
     return this.pager;
@@ -60,14 +52,14 @@ export class GroupListStore<A, T> {
 
   /** Loads the next page; the list's load-more action. */
   async loadMore(): Promise<void> {
-    if (this.disposed || this.snapshot.status === 'loading') return;
+    if (this.disposed || this.getSnapshot().status === 'loading') return;
     if (!canLoad(this.pager)) {
       this.controller.loadNoData();
-      this.publish('noMore');
+      this.publishStatus('noMore');
       return;
     }
     this.controller.startLoading();
-    this.publish('loading');
+    this.publishStatus('loading');
     const generation = this.generation;
     let answer: A;
     try {
@@ -79,7 +71,7 @@ export class GroupListStore<A, T> {
       // A group without any answer shows its empty view rather than spinning for ever.
       this.hasAnswer = true;
       this.controller.loadFailed();
-      this.publish('idle');
+      this.publishStatus('idle');
       return;
     }
     if (this.disposed || generation !== this.generation) return;
@@ -89,10 +81,10 @@ export class GroupListStore<A, T> {
     this.pager = this.policy.after(this.pager, answer, this.items.length);
     if (this.items.length > 0) {
       this.controller.loadComplete();
-      this.publish('complete');
+      this.publishStatus('complete');
     } else {
       this.controller.loadNoData();
-      this.publish('noMore');
+      this.publishStatus('noMore');
     }
   }
 
@@ -105,7 +97,7 @@ export class GroupListStore<A, T> {
     this.generation += 1;
     this.pager = this.policy.initial;
     this.replacing = true;
-    this.publish('idle');
+    this.publishStatus('idle');
     this.reloading = this.loadMore();
     await this.reloading;
   }
@@ -125,7 +117,7 @@ export class GroupListStore<A, T> {
     const index = this.indexOf(item);
     if (index < 0) return;
     this.items = this.items.filter((_, i) => i !== index);
-    this.publish(this.snapshot.status);
+    this.publishStatus(this.getSnapshot().status);
   }
 
   private indexOf(item: T): number {
@@ -137,12 +129,11 @@ export class GroupListStore<A, T> {
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    this.dropListeners();
     this.controller.dispose();
   }
 
-  private publish(status: LoadStatus): void {
-    this.snapshot = { items: this.items, isNoData: this.hasAnswer && this.items.length === 0, status };
-    for (const l of this.listeners) l();
+  private publishStatus(status: LoadStatus): void {
+    this.publish({ items: this.items, isNoData: this.hasAnswer && this.items.length === 0, status });
   }
 }
