@@ -1,17 +1,20 @@
 /**
  * Every page of the app, loaded on first use so the launch needs only the shell. Each page is
- * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer) and its own
+ * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer in the app's
+ * own background colour, so the launch and later pages never flash white) and its own
  * error boundary (a page that fails to build does not take the others down).
  */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { PageErrorBoundary } from '#/base/widgets/common/page_error_boundary';
+import { AppColors } from '#/base/app/config/colors';
+
 
 function page<P extends object>(name: string, load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
   const Component = lazy(async () => ({ default: await load() }));
   return function Page(props: P) {
     return (
       <PageErrorBoundary withBack>
-        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }} />}>
           <Component {...props} />
         </Suspense>
       </PageErrorBoundary>
