@@ -6,6 +6,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
 import { measureCourseFirstFrame } from './course_first_frame';
+import { measureEngineFrame } from './engine_frame';
 import { measureGames } from './engine_games';
 import { measureFirstTiles, reportFirstTiles } from './first_tiles';
 import { buildProduction, startStandin } from './standin';
@@ -24,6 +25,7 @@ const MEASUREMENTS: readonly Measurement[] = [
       return { lines: [`course tile tap to first video frame: median ${f.medianMs.toFixed(0)} ms (runs: ${f.runs.map((t) => t.toFixed(0)).join(', ')})`], ok: true };
     },
   },
+  { name: 'engine', run: (b) => measureEngineFrame(b) },
   { name: 'games', run: (b) => measureGames(b) },
 ];
 
