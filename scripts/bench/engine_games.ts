@@ -2,7 +2,6 @@
  * Game frame times and leaks, in Chromium with the CPU slowed four times:
  * - the picture puzzle's update plus render per frame (stepped through the test hook, while a
  *   piece is dragged), median and p99;
- * - the engine's 300-sprite stress scene, median and p99;
  * - the puzzle page opened and closed 20 times: JS heap after a forced collection and the live
  *   Pixi textures of the open game, the last round against the first (budget: within 5 %).
  * The puzzle needs the test hook, so it runs on a test-mode build served by its own stand-in.
@@ -91,32 +90,6 @@ async function heapAfterCollection(page: Page, cdp: CDPSession): Promise<number>
   return page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
 }
 
-async function stressFrames(browser: Browser): Promise<number[]> {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'test',
-    cacheDir: join(tmpdir(), 'orvandel-bench-games-vite'),
-    logLevel: 'warn',
-    server: { port: 0, hmr: false },
-    optimizeDeps: { entries: ['src/platform/engine/bench/stress.html'], include: ['pixi.js'] },
-  });
-  await server.listen();
-  try {
-    const { page } = await slowPage(browser, server.resolvedUrls!.local[0]!);
-    await page.goto('src/platform/engine/bench/stress.html');
-    await page.waitForFunction(() => !!(window as { __engineStress?: unknown }).__engineStress, null, { timeout: 60_000 });
-    const times = await page.evaluate(async (frames) => {
-      const stress = (window as unknown as { __engineStress: { run(o: { frames: number }): Promise<{ total: number[] }> } }).__engineStress;
-      return (await stress.run({ frames })).total;
-    }, FRAMES);
-    await page.context().close();
-    return times;
-  } finally {
-    await server.close();
-  }
-}
-
 const ms = (v: number) => `${v.toFixed(2)} ms`;
 const change = (first: number, last: number) => (first > 0 ? (last - first) / first : 0);
 
@@ -155,7 +128,5 @@ export async function measureGames(browser: Browser): Promise<{ lines: string[];
   } finally {
     standin.stop();
   }
-  const stress = summarize(await stressFrames(browser));
-  lines.push(`engine stress scene, 300 sprites (update + render, CPU x${SLOWDOWN}): median ${ms(stress.median)}, p99 ${ms(stress.p99)}`);
   return { lines, ok };
 }
