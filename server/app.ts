@@ -2,14 +2,12 @@
  * Builds the stand-in backend without listening, so tests can use inject(). main.ts listens.
  * Order: store, test-only faults, API routes, then the static roots.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { log } from './log';
 import dbPlugin from './plugins/db';
 import faultsPlugin from './plugins/faults';
+import { registerStaticFiles } from './plugins/static_files';
 import { registerRoutes } from './routes/index';
 
 export async function build(config: ServerConfig): Promise<FastifyInstance> {
@@ -49,17 +47,7 @@ export async function build(config: ServerConfig): Promise<FastifyInstance> {
   if (config.isTest) await app.register(faultsPlugin);
   await registerRoutes(app);
 
-  const roots: Array<{ dir: string; prefix: string }> = [
-    { dir: join(config.contentDir, 'img'), prefix: '/img/' },
-    { dir: join(config.contentDir, 'media'), prefix: '/media/' },
-    { dir: join(config.contentDir, 'html'), prefix: '/html/' },
-    { dir: config.appDir, prefix: '/' },
-  ];
-  let decorated = false;
-  for (const { dir, prefix } of roots.filter((r) => existsSync(r.dir))) {
-    await app.register(fastifyStatic, { root: dir, prefix, decorateReply: !decorated, index: ['index.html'] });
-    decorated = true;
-  }
+  await registerStaticFiles(app, config.contentDir, config.appDir);
   return app;
 }
 
