@@ -10,6 +10,7 @@ import { enterImmersive, removeSplash } from '#/platform/device';
 import { print, printUncaught } from '#/platform/print';
 import { AppInfoUtil } from '#/utils/app_info_utils';
 import { AppRootPage } from './app/app_root';
+import { Pages } from './router/app_pages';
 
 export const START_DELAY_MS = 1000;
 
@@ -25,6 +26,9 @@ function installUncaughtPrinting(): void {
 
 async function main(): Promise<void> {
   installUncaughtPrinting();
+  // The launch and home pages' code arrives during the wait, so both draw without waiting for it.
+  void Pages.IndexPage.preload();
+  void Pages.HomeMainPage.preload();
   const yaml = await (await fetch(`${import.meta.env.BASE_URL}app_info.yaml`)).text();
   await AppInfoUtil.init(yaml);
   getClock().setTimeout(() => {

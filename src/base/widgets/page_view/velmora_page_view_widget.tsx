@@ -11,7 +11,7 @@ import type { PageResponse } from '#/response/page_response';
 import { ElementWidget } from '#/base/widgets/element/element_widget';
 import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
 import { LOADING_LINE } from '#/base/widgets/common/pull_to_refresh_animation';
-import { loadSubPages, type LoadedPage } from './load_sub_pages';
+import { takeSubPagesLoad, type LoadedPage } from './load_sub_pages';
 import { ListCursors, nodeTiles, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
@@ -108,7 +108,7 @@ export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   const request = useRef<{ pageId: string; promise: Promise<LoadedPage | null> } | null>(null);
   useEffect(() => {
     let live = true;
-    if (request.current?.pageId !== pageId) request.current = { pageId, promise: loadSubPages(pageId) };
+    if (request.current?.pageId !== pageId) request.current = { pageId, promise: takeSubPagesLoad(pageId) };
     void request.current.promise.then((result) => {
       if (live && result) setLoaded(result);
     });
