@@ -48,8 +48,8 @@ export function IndexPage() {
       accountLogin: (password, phone) => Velmora.loginByUser(password, phone),
       refreshUser: () => user.refresh(),
       goHome: () => {
-        // The home pages' requests go out with the hand-over, not once their views have mounted.
-        preloadSubPages(HOME_MENU.map((entry) => entry.pageId));
+        // The home screen opens on its first page; that page's request goes out with the hand-over.
+        preloadSubPages([HOME_MENU[0].pageId]);
         void RouteUtils.goHome(ctx);
       },
       toast: (message) => ToastUtils.showToast(message),
