@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { precompress } from './scripts/build/precompress';
+import { precompress } from './scripts/build/precompress.ts';
 
 const backend = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
 // Paths the stand-in serves besides the app itself; the dev server forwards them.
