@@ -9,6 +9,7 @@ import { measureCourseFirstFrame } from './course_first_frame';
 import { measureEngineFrame } from './engine_frame';
 import { measureGames } from './engine_games';
 import { measureLaunch } from './first_tiles';
+import { measureSignInFlood } from './sign_in_flood';
 import { buildProduction, startStandin } from './standin';
 
 interface Measurement {
@@ -21,6 +22,7 @@ const MEASUREMENTS: readonly Measurement[] = [
   { name: 'course', run: (b, url) => measureCourseFirstFrame(b, url) },
   { name: 'engine', run: (b) => measureEngineFrame(b) },
   { name: 'games', run: (b) => measureGames(b) },
+  { name: 'flood', run: (_b, url) => measureSignInFlood(url) },
 ];
 
 async function main(): Promise<void> {

@@ -13,7 +13,9 @@ const RESTING_PRIORITY = 1;
 const DRAGGED_PRIORITY = 2;
 
 export class PuzzleBlockImg extends PositionComponent {
+  /** The slot this piece belongs in. */
   readonly originFlag: number;
+  /** The slot this piece is in now; the puzzle is solved when it equals originFlag for every piece. */
   swapFlag: number;
   originPosition: Vector2;
   dragging = false;

@@ -3,6 +3,7 @@ import { PositionComponent, Vector2, type DrawCanvas } from '#/platform/engine';
 import { Progress } from '../../components/widgets/progress';
 import type { PuzzleGame } from './puzzle_game';
 
+// The name is fixed ("Flame" for frame): the right-hand frame of the puzzle.
 export class RightFlame extends PositionComponent {
   imgRenderWidth = 0;
   progress: Progress | null = null;

@@ -187,4 +187,24 @@ describe('collision detection', () => {
     game.step(0.016);
     expect([names(piece), names(far)]).toEqual([[], []]);
   });
+
+  // The sweep sorts by left edge; bodies added in any order must meet the same way.
+  it.each([
+    ['left to right', ['a', 'b', 'far']],
+    ['right to left', ['far', 'b', 'a']],
+    ['far one between', ['a', 'far', 'b']],
+    ['far one first', ['far', 'a', 'b']],
+    ['overlapping pair reversed', ['b', 'a', 'far']],
+    ['far one between, reversed', ['b', 'far', 'a']],
+  ])('finds the one overlapping pair whatever the order of adding (%s)', async (_name, order) => {
+    const { game, log } = await scene();
+    const places: Record<string, number> = { a: 0, b: 5, far: 100 };
+    for (const name of order) {
+      const body = new Body(name, { position: new Vector2(places[name]!, 0), size: new Vector2(10, 10) }, log);
+      body.add(new RectangleHitbox());
+      game.add(body);
+    }
+    game.step(0.016);
+    expect(log.sort()).toEqual(['start a>b', 'start b>a']);
+  });
 });
