@@ -7,7 +7,6 @@ import { PageConfigItemWidgetType } from '#/bean/page_config_info';
 import { print } from '#/platform/print';
 import { h, r, sp, useScreenFactors, w } from '#/platform/screen';
 import { TextFade } from '#/platform/ui/text_fade';
-import { Pages } from '#/base/router/app_pages';
 import { useRouteContext, type RouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
 import { CachedImagesWidget } from '#/base/widgets/common/cached_images_widget';
@@ -48,13 +47,6 @@ function open(ctx: RouteContext, data: EleData): void {
   }
 }
 
-/** The page a tap will open starts loading at the touch, so it is usually here by the lift. */
-function preloadTarget(data: EleData): void {
-  const kind = tileAction(data).kind;
-  if (kind === 'detail') void Pages.DetailMainPage.preload();
-  else if (kind === 'interactive') void Pages.InteractivePage.preload();
-}
-
 export function ElementWidget({
   data,
   radius,
@@ -73,7 +65,7 @@ export function ElementWidget({
   const boxHeight = aspectRatio ? w(width / aspectRatio) : h(height ?? 0);
   return (
     <TapScaleContainer scale={0.95} onTap={() => open(ctx, tile)} label={tile.name || undefined}>
-      <div data-tile={tile.value} onPointerDown={() => preloadTarget(tile)} style={{ display: 'flex', flexDirection: 'column', paddingBottom: h(5) }}>
+      <div data-tile={tile.value} style={{ display: 'flex', flexDirection: 'column', paddingBottom: h(5) }}>
         <div style={{ width: boxWidth, height: boxHeight, borderRadius: r(radius), overflow: 'hidden' }}>
           <CachedImagesWidget width={boxWidth} height={boxHeight} url={url} />
         </div>
