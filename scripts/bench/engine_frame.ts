@@ -18,6 +18,8 @@ const BUDGET = 1.2;
 const STRESS_PAGE = 'src/platform/engine/bench/stress.html';
 
 type Which = 'run' | 'runBare';
+// A cross-origin isolated page gets fine timers (5 µs, not 100 µs): frames here take about a millisecond.
+const ISOLATED = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
 
 async function buildStressPage(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-stress-dist-'));
@@ -49,7 +51,7 @@ async function oneRun(browser: Browser, url: string, which: Which): Promise<numb
 export async function measureEngineFrame(browser: Browser): Promise<{ lines: string[]; ok: boolean }> {
   const outDir = await buildStressPage();
   const { preview } = await import('vite');
-  const server = await preview({ root: ROOT, configFile: false, logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+  const server = await preview({ root: ROOT, configFile: false, logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1', headers: ISOLATED } });
   try {
     const url = new URL(STRESS_PAGE, server.resolvedUrls!.local[0]!).href;
     const engine: number[][] = [];
