@@ -12,7 +12,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { heapGrowth, takeHeapSnapshot, type HeapSizes } from './heap_diff';
+import { heapGrowth, scriptObjectBytes, takeHeapSnapshot, type HeapSizes } from './heap_diff';
 import { ROOT, startStandin } from './standin';
 // window.__gameTestHook is typed by the engine's test hook module.
 import type {} from '../../src/platform/engine/render/test_hook';
@@ -132,6 +132,8 @@ export async function measureGames(browser: Browser): Promise<{ lines: string[];
         `(${(heapChange * 100).toFixed(2)} %, budget under ${(HEAP_BUDGET * 100).toFixed(0)} %)${heapOk ? '' : '  OVER BUDGET'}`,
       `  Pixi textures page-wide with the game open, per round: ${rounds.map((r) => r.textures).join(' ')}${texturesFlat ? ' (flat)' : '  NOT FLAT'}`,
       `  heap per round (MB): ${rounds.map((r) => (r.heap / 1e6).toFixed(2)).join(' ')}`,
+      `  script objects in the heap snapshots (compiled code and browser entries left out): ${(scriptObjectBytes(before!) / 1e6).toFixed(2)} → ${(scriptObjectBytes(after!) / 1e6).toFixed(2)} MB ` +
+        `(${(change(scriptObjectBytes(before!), scriptObjectBytes(after!)) * 100).toFixed(2)} %)`,
       `  grew most from round ${BASE_ROUND} to ${ROUNDS} (heap snapshots):`,
       ...heapGrowth(before!, after!).map((g) => `    +${(g.bytes / 1024).toFixed(1).padStart(7)} KB  ${String(g.count).padStart(5)} more  ${g.key}`),
     );

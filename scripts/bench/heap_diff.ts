@@ -53,3 +53,10 @@ export function heapGrowth(before: HeapSizes, after: HeapSizes, top = 8): { key:
   }
   return out.sort((x, y) => y.bytes - x.bytes).slice(0, top);
 }
+
+/** Bytes of the script's own objects (not compiled code, not the browser's native entries). */
+export function scriptObjectBytes(sizes: HeapSizes): number {
+  let bytes = 0;
+  for (const [key, { bytes: b }] of sizes) if (!key.startsWith('code ') && !key.startsWith('native ')) bytes += b;
+  return bytes;
+}
