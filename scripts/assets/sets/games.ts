@@ -56,7 +56,6 @@ function ratePictures(out: AssetWriter): void {
 }
 
 function gamePictures(out: AssetWriter): void {
-  picture(out, 'images/game/bg.png', 640, 400, (g, w, h) => drawDinoScene(g, w, h));
   picture(out, 'images/game/bg2.png', 640, 400, (g, w, h) => {
     g.fillStyle = vertical(g, h, '#BDF0FF', '#E9FFF2');
     g.fillRect(0, 0, w, h);

@@ -90,6 +90,21 @@ describe('the Pixi canvas', () => {
     expect(Math.atan2(sprite.worldTransform.b, sprite.worldTransform.a)).toBeCloseTo(angle);
   });
 
+  it.each([
+    { name: 'a filled text', stroke: undefined, at: [110, 50] },
+    { name: 'its outline', stroke: { color: 0xffffffff, width: 8 }, at: [106, 46] },
+  ])('puts $name where its glyphs line up with the other (Pixi insets stroked glyphs by half a stroke)', ({ stroke, at }) => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    frame(canvas, (c) => {
+      c.translate(100, 50);
+      c.drawText(layoutText('时间：9', { fontSize: 30, stroke }), 10, 0);
+    });
+    const text = root.children[0] as Text;
+    const { tx, ty } = text.transform.localTransform;
+    expect([tx, ty]).toEqual(at);
+  });
+
   it('puts what is drawn under a clip into a masked container, until the matching restore', () => {
     const root = new Container();
     const canvas = new PixiCanvas(root);
