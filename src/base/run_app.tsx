@@ -4,18 +4,13 @@
  * launch and home pages' code, so both draw without waiting for it.
  */
 import { StrictMode } from 'react';
-import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { print } from '#/platform/print';
+import { createRoot } from 'react-dom/client';
 import { AppRootPage } from './app/app_root';
+import { reportErrorAndLog } from './app/report_error';
 import { Pages } from './router/app_pages';
 
 void Pages.IndexPage.preload();
 void Pages.HomeMainPage.preload();
-
-/** One console line of a framework error's details. */
-export function reportErrorAndLog(error: unknown, info?: ErrorInfo): void {
-  print(`${String(error)}${info?.componentStack ?? ''}`);
-}
 
 export function runApp(): void {
   const root = createRoot(document.getElementById('root') as HTMLElement, {

@@ -1,12 +1,15 @@
 /**
  * Every page of the app, loaded on first use so the launch needs only the shell. Each page is
- * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer) and its own
+ * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer in the app's
+ * own background colour, so the launch and later pages never flash white) and its own
  * error boundary (a page that fails to build does not take the others down). A page whose code is
  * already here (preloaded) is drawn at once: React holds a suspended page's reveal for a while after
  * its fallback showed, which the launch and a tap would otherwise wait out.
  */
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { PageErrorBoundary } from '#/base/widgets/common/page_error_boundary';
+import { AppColors } from '#/base/app/config/colors';
+
 
 export interface AppPage<P> {
   (props: P): ReactNode;
@@ -28,7 +31,7 @@ export function page<P extends object>(name: string, load: () => Promise<Compone
     const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <PageErrorBoundary withBack>
-        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }} />}>
           <Component {...props} />
         </Suspense>
       </PageErrorBoundary>
