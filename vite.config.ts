@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { precompress } from './scripts/build/precompress.ts';
 
 const backend = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
 // Paths the stand-in serves besides the app itself; the dev server forwards them.
@@ -17,7 +18,8 @@ const harnessPages = (): Record<string, string> =>
   );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // Test builds skip the compressed copies: only the stand-in's production serving uses them.
+  plugins: [react(), mode !== 'test' && precompress()],
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __TEST_HOOK__: JSON.stringify(mode === 'test') },
   server: { proxy: Object.fromEntries(proxied.map((p) => [p, backend])) },

@@ -2,9 +2,6 @@
  * Builds the stand-in backend without listening, so tests can use inject(). main.ts listens.
  * Order: store, caller check, limits, test-only faults, API routes, then the static roots.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { refusals } from './lib/envelope';
 import type { ServerConfig } from './config';
@@ -13,6 +10,7 @@ import authPlugin from './plugins/auth';
 import dbPlugin from './plugins/db';
 import faultsPlugin from './plugins/faults';
 import limitsPlugin from './plugins/limits';
+import { registerStaticFiles } from './plugins/static_files';
 import { registerRoutes } from './routes/index';
 
 export async function build(config: ServerConfig): Promise<FastifyInstance> {
@@ -57,17 +55,7 @@ export async function build(config: ServerConfig): Promise<FastifyInstance> {
   if (config.isTest) await app.register(faultsPlugin);
   await registerRoutes(app);
 
-  const roots: Array<{ dir: string; prefix: string }> = [
-    { dir: join(config.contentDir, 'img'), prefix: '/img/' },
-    { dir: join(config.contentDir, 'media'), prefix: '/media/' },
-    { dir: join(config.contentDir, 'html'), prefix: '/html/' },
-    { dir: config.appDir, prefix: '/' },
-  ];
-  let decorated = false;
-  for (const { dir, prefix } of roots.filter((r) => existsSync(r.dir))) {
-    await app.register(fastifyStatic, { root: dir, prefix, decorateReply: !decorated, index: ['index.html'] });
-    decorated = true;
-  }
+  await registerStaticFiles(app, config.contentDir, config.appDir);
   return app;
 }
 

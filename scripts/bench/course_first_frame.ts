@@ -1,21 +1,24 @@
 /**
- * Time from the tap on a course tile to the first video frame (readyState >= 2) on the detail
- * page, against the stand-in. measureCourseFirstFrame() takes a running stand-in and a browser,
- * so a shared runner can call it; run this file alone to start both itself:
+ * Time from the tap (pointer down) on a course tile to the first video frame (readyState >= 2) on
+ * the detail page, against a floor: a bare page that makes the same three request rounds (course,
+ * episodes, play address, replayed as the app sent them) and then loads the same address into a
+ * plain <video>. measureCourseFirstFrame() takes a running stand-in and a browser, so a shared
+ * runner can call it; run this file alone to start both itself:
  *   node --import tsx scripts/bench/course_first_frame.ts [--app dist] [--runs 5]
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
+import { compare, RUNS } from './figures';
+import { pickRequests, recordApiRequests, replayScript, runFloor, type SentRequest } from './floor_page';
 
 const root = join(import.meta.dirname, '../..');
 const viewport = { width: 1280, height: 800 };
 
-export interface FirstFrameFigures {
-  runs: number[];
-  medianMs: number;
-}
+const BUDGET = 1.5;
+/** The request rounds between the tap and the video: the course, its episodes, the play address. */
+const ROUNDS = ['curriculum/info/', 'video/resourceInfo/', 'video/info/'];
 
 /** The home menu entry whose page holds video courses. */
 const MENU = '科普';
@@ -81,31 +84,76 @@ async function findCourseTile(browser: Browser, baseUrl: string): Promise<string
   }
 }
 
-async function oneRun(browser: Browser, baseUrl: string, tile: string): Promise<number> {
+interface TapRun {
+  ms: number;
+  requests: SentRequest[];
+  videoUrl: string;
+}
+
+async function oneRun(browser: Browser, baseUrl: string, tile: string): Promise<TapRun> {
   const page = await openHome(browser, baseUrl);
   try {
-    const started = await page.evaluate(() => performance.now());
+    const requests = recordApiRequests(page);
+    // Timed from the pointer going down on the tile.
+    await page.evaluate((value) => {
+      const w = window as { __tapAt?: number };
+      document.addEventListener('pointerdown', (e) => {
+        if ((e.target as Element).closest(`[data-tile="${value}"]`)) w.__tapAt ??= performance.now();
+      }, { capture: true });
+    }, tile);
     await clickInView(page, tile);
     const ready = await page.waitForFunction(
       () => {
         const v = document.querySelector('[data-page="DetailMainPage"] video');
-        return v instanceof HTMLVideoElement && v.readyState >= 2 ? performance.now() : false;
+        const w = window as { __tapAt?: number };
+        return v instanceof HTMLVideoElement && v.readyState >= 2 && w.__tapAt !== undefined ? { at: performance.now() - w.__tapAt, src: v.currentSrc } : false;
       },
       undefined,
       { polling: 'raf', timeout: 30_000 },
     );
-    return ((await ready.jsonValue()) as number) - started;
+    const { at, src } = (await ready.jsonValue()) as { at: number; src: string };
+    return { ms: at, requests, videoUrl: src };
   } finally {
     await page.context().close();
   }
 }
 
-export async function measureCourseFirstFrame(browser: Browser, baseUrl: string, runs = 5): Promise<FirstFrameFigures> {
+/** The floor: the same rounds in a row, then the same address in a bare video. */
+async function floorRun(browser: Browser, baseUrl: string, requests: readonly SentRequest[], videoUrl: string): Promise<number> {
+  const context = await browser.newContext({ viewport, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    return await runFloor(
+      page,
+      baseUrl,
+      `const started = performance.now();
+      ${replayScript(requests)}
+      const video = document.createElement('video');
+      video.muted = true;
+      video.autoplay = true;
+      video.src = ${JSON.stringify(videoUrl)};
+      document.body.append(video);
+      await new Promise((resolve) => video.readyState >= 2 ? resolve() : video.addEventListener('loadeddata', resolve, { once: true }));
+      window.__floorStart = started;`,
+    ).then(async (end) => end - (await page.evaluate(() => (window as { __floorStart?: number }).__floorStart ?? 0)));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureCourseFirstFrame(browser: Browser, baseUrl: string, runs = RUNS): Promise<{ lines: string[]; ok: boolean }> {
   const tile = await findCourseTile(browser, baseUrl);
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) times.push(await oneRun(browser, baseUrl, tile));
-  const sorted = [...times].sort((a, b) => a - b);
-  return { runs: times, medianMs: sorted[Math.floor(sorted.length / 2)]! };
+  const app: number[] = [];
+  const floor: number[] = [];
+  let floorInput: { requests: SentRequest[]; videoUrl: string } | null = null;
+  for (let i = 0; i < runs; i++) {
+    const run = await oneRun(browser, baseUrl, tile);
+    app.push(run.ms);
+    floorInput ??= { requests: pickRequests(run.requests, ROUNDS), videoUrl: run.videoUrl };
+    floor.push(await floorRun(browser, baseUrl, floorInput.requests, floorInput.videoUrl));
+  }
+  const figure = compare(`course tile tap to first video frame (vs bare <video> after the same requests, ${new URL(floorInput!.videoUrl).pathname})`, app, floor, BUDGET);
+  return { lines: [figure.line], ok: figure.ok };
 }
 
 function startStandin(appDir: string): Promise<{ child: ChildProcess; baseUrl: string }> {
@@ -132,12 +180,12 @@ async function main(): Promise<void> {
     return i >= 0 && args[i + 1] ? args[i + 1]! : fallback;
   };
   const appDir = option('--app', join(root, 'dist'));
-  const runs = Number(option('--runs', '5'));
+  const runs = Number(option('--runs', String(RUNS)));
   const { child, baseUrl } = await startStandin(appDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=no-user-gesture-required'] });
   try {
     const figures = await measureCourseFirstFrame(browser, baseUrl, runs);
-    process.stdout.write(`course tile tap to first video frame: median ${figures.medianMs.toFixed(0)} ms (runs: ${figures.runs.map((t) => t.toFixed(0)).join(', ')})\n`);
+    process.stdout.write(`${figures.lines.join('\n')}\n`);
   } finally {
     await browser.close();
     child.kill('SIGTERM');

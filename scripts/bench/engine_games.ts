@@ -2,24 +2,27 @@
  * Game frame times and leaks, in Chromium with the CPU slowed four times:
  * - the picture puzzle's update plus render per frame (stepped through the test hook, while a
  *   piece is dragged), median and p99;
- * - the engine's 300-sprite stress scene, median and p99;
- * - the puzzle page opened and closed 20 times: JS heap after a forced collection and the live
- *   Pixi textures of the open game, the last round against the first (budget: within 5 %).
+ * - the puzzle page opened and closed 30 times: JS heap after a forced collection, round 30
+ *   against round 10 (the rounds before warm the page up; budget: under 1 % growth), and the
+ *   textures alive in Pixi page-wide while the game is open (budget: flat); a heap snapshot diff
+ *   names what grew between those rounds.
  * The puzzle needs the test hook, so it runs on a test-mode build served by its own stand-in.
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { heapGrowth, scriptObjectBytes, takeHeapSnapshot, type HeapSizes } from './heap_diff';
 import { ROOT, startStandin } from './standin';
 // window.__gameTestHook is typed by the engine's test hook module.
 import type {} from '../../src/platform/engine/render/test_hook';
 
 const DINO_COURSE = '1600000000000000001';
 const FRAMES = 300;
-const ROUNDS = 20;
+const ROUNDS = 30;
+const BASE_ROUND = 10;
 const SLOWDOWN = 4;
-const LEAK_BUDGET = 0.05;
+const HEAP_BUDGET = 0.01;
 
 async function buildTestMode(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-games-dist-'));
@@ -91,32 +94,6 @@ async function heapAfterCollection(page: Page, cdp: CDPSession): Promise<number>
   return page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
 }
 
-async function stressFrames(browser: Browser): Promise<number[]> {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'test',
-    cacheDir: join(tmpdir(), 'orvandel-bench-games-vite'),
-    logLevel: 'warn',
-    server: { port: 0, hmr: false },
-    optimizeDeps: { entries: ['src/platform/engine/bench/stress.html'], include: ['pixi.js'] },
-  });
-  await server.listen();
-  try {
-    const { page } = await slowPage(browser, server.resolvedUrls!.local[0]!);
-    await page.goto('src/platform/engine/bench/stress.html');
-    await page.waitForFunction(() => !!(window as { __engineStress?: unknown }).__engineStress, null, { timeout: 60_000 });
-    const times = await page.evaluate(async (frames) => {
-      const stress = (window as unknown as { __engineStress: { run(o: { frames: number }): Promise<{ total: number[] }> } }).__engineStress;
-      return (await stress.run({ frames })).total;
-    }, FRAMES);
-    await page.context().close();
-    return times;
-  } finally {
-    await server.close();
-  }
-}
-
 const ms = (v: number) => `${v.toFixed(2)} ms`;
 const change = (first: number, last: number) => (first > 0 ? (last - first) / first : 0);
 
@@ -134,28 +111,35 @@ export async function measureGames(browser: Browser): Promise<{ lines: string[];
     await closePuzzle(page);
 
     const rounds: Array<{ heap: number; textures: number }> = [];
-    for (let i = 0; i < ROUNDS; i++) {
+    let before: HeapSizes | null = null;
+    let after: HeapSizes | null = null;
+    for (let i = 1; i <= ROUNDS; i++) {
       await openPuzzle(page);
-      const textures = await page.evaluate(() => window.__gameTestHook!.textureCount);
+      const textures = await page.evaluate(() => window.__gameTestHook!.liveTextureCount);
       await closePuzzle(page);
       rounds.push({ heap: await heapAfterCollection(page, cdp), textures });
+      if (i === BASE_ROUND) before = await takeHeapSnapshot(cdp);
+      if (i === ROUNDS) after = await takeHeapSnapshot(cdp);
     }
-    const first = rounds[0]!;
+    const base = rounds[BASE_ROUND - 1]!;
     const last = rounds.at(-1)!;
-    const heapChange = change(first.heap, last.heap);
-    const textureChange = change(first.textures, last.textures);
-    const within = Math.abs(heapChange) <= LEAK_BUDGET && Math.abs(textureChange) <= LEAK_BUDGET;
-    ok &&= within;
+    const heapChange = change(base.heap, last.heap);
+    const texturesFlat = rounds.slice(BASE_ROUND - 1).every((r) => r.textures === base.textures);
+    const heapOk = heapChange < HEAP_BUDGET;
+    ok &&= heapOk && texturesFlat;
     lines.push(
-      `puzzle page opened and closed ${ROUNDS} times: JS heap ${(first.heap / 1e6).toFixed(1)} → ${(last.heap / 1e6).toFixed(1)} MB (${(heapChange * 100).toFixed(1)} %), ` +
-        `Pixi textures of the open game ${first.textures} → ${last.textures} (${(textureChange * 100).toFixed(1)} %)${within ? '' : ' — over the 5 % budget'}`,
+      `puzzle page opened and closed ${ROUNDS} times, JS heap round ${BASE_ROUND} → ${ROUNDS}: ${(base.heap / 1e6).toFixed(2)} → ${(last.heap / 1e6).toFixed(2)} MB ` +
+        `(${(heapChange * 100).toFixed(2)} %, budget under ${(HEAP_BUDGET * 100).toFixed(0)} %)${heapOk ? '' : '  OVER BUDGET'}`,
+      `  Pixi textures page-wide with the game open, per round: ${rounds.map((r) => r.textures).join(' ')}${texturesFlat ? ' (flat)' : '  NOT FLAT'}`,
       `  heap per round (MB): ${rounds.map((r) => (r.heap / 1e6).toFixed(2)).join(' ')}`,
+      `  script objects in the heap snapshots (compiled code and browser entries left out): ${(scriptObjectBytes(before!) / 1e6).toFixed(2)} → ${(scriptObjectBytes(after!) / 1e6).toFixed(2)} MB ` +
+        `(${(change(scriptObjectBytes(before!), scriptObjectBytes(after!)) * 100).toFixed(2)} %)`,
+      `  grew most from round ${BASE_ROUND} to ${ROUNDS} (heap snapshots):`,
+      ...heapGrowth(before!, after!).map((g) => `    +${(g.bytes / 1024).toFixed(1).padStart(7)} KB  ${String(g.count).padStart(5)} more  ${g.key}`),
     );
     await page.context().close();
   } finally {
     standin.stop();
   }
-  const stress = summarize(await stressFrames(browser));
-  lines.push(`engine stress scene, 300 sprites (update + render, CPU x${SLOWDOWN}): median ${ms(stress.median)}, p99 ${ms(stress.p99)}`);
   return { lines, ok };
 }

@@ -1,14 +1,25 @@
 /**
- * The launch under a 4x slower CPU: time from navigation to the first tiles of the first home page,
- * and the JS and CSS (gzip) fetched before them. Engine, media and animation libraries must stay
- * out of that load (they belong to lazy chunks).
+ * The launch under a 4x slower CPU: time from navigation to the first tile of the first home page
+ * with its picture loaded, against a floor: a bare page on the same server that loads the same
+ * initial files, makes the same three requests one after the other (device login, home page,
+ * sub-pages, replayed as the app sent them) and then loads that tile's picture. The app must also
+ * wait out the launch's one second, so the budget is against the floor plus that second.
+ * Also: the JS and CSS of the launch as sent (bytes on the wire) and gzipped, against the initial
+ * JS budget; the pictures fetched before the first tile. Engine, media and animation libraries
+ * must stay out of that load.
  */
 import { gzipSync } from 'node:zlib';
-import type { Browser } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { compare, RUNS } from './figures';
+import { pickRequests, recordApiRequests, replayScript, runFloor, type SentRequest } from './floor_page';
 
 export const FIRST_PAGE_ID = '1525360846140461057';
 export const CPU_SLOWDOWN = 4;
 export const INITIAL_JS_BUDGET = 150 * 1024;
+const START_WAIT_MS = 1000;
+const BUDGET = 1.15;
+/** After the first tile, the rest of the home screen's pictures arrive within this. */
+const HOME_SETTLE_MS = 3000;
 
 // Texts each library carries in its minified code.
 const LAZY_LIBRARIES: ReadonlyArray<[string, RegExp]> = [
@@ -19,66 +30,130 @@ const LAZY_LIBRARIES: ReadonlyArray<[string, RegExp]> = [
   ['rive', /@rive-app|rive\.wasm|RuntimeLoader/],
 ];
 
-export interface FirstTilesFigures {
-  readonly firstTilesMs: number;
-  readonly jsGzipBytes: number;
-  readonly cssGzipBytes: number;
-  readonly files: readonly { url: string; type: 'js' | 'css'; gzipBytes: number }[];
-  readonly lazyLibrariesLoaded: readonly string[];
+interface Loaded {
+  requestId: string;
+  url: string;
+  type: string;
+  wireBytes: number;
+  /** Finished before the first tile showed. */
+  beforeTile: boolean;
 }
 
-export async function measureFirstTiles(browser: Browser, baseUrl: string): Promise<FirstTilesFigures> {
+/** What one launch of the app fetched, and what the floor replays. */
+interface LaunchRun {
+  firstTileMs: number;
+  loaded: Loaded[];
+  requests: SentRequest[];
+  picture: string;
+}
+
+async function slowContext(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const finished: { requestId: string; url: string; type: 'js' | 'css'; at: number }[] = [];
-  const kinds = new Map<string, { url: string; type: 'js' | 'css' }>();
-  cdp.on('Network.responseReceived', (e) => {
-    const type = e.type === 'Script' ? 'js' : e.type === 'Stylesheet' ? 'css' : null;
-    if (type) kinds.set(e.requestId, { url: e.response.url, type });
-  });
+  return { page, cdp };
+}
+
+/** Bytes on the wire of each file fetched; stop() marks the first tile's moment. */
+function recordLoads(cdp: CDPSession): { loaded: Loaded[]; stop(): void } {
+  const kinds = new Map<string, { url: string; type: string }>();
+  const loaded: Loaded[] = [];
+  let open = true;
+  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, { url: e.response.url, type: e.type }));
   cdp.on('Network.loadingFinished', (e) => {
     const kind = kinds.get(e.requestId);
-    if (kind) finished.push({ requestId: e.requestId, ...kind, at: Date.now() });
+    if (kind) loaded.push({ requestId: e.requestId, ...kind, wireBytes: e.encodedDataLength, beforeTile: open });
   });
-  try {
-    await page.goto(baseUrl);
-    const handle = await page.waitForFunction(
-      (id) => (document.querySelector(`[data-page-id="${id}"] [data-tile]`) ? performance.now() : false),
-      FIRST_PAGE_ID,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const firstTilesMs = (await handle.jsonValue()) as number;
-    const cutoff = Date.now();
-    const files: { url: string; type: 'js' | 'css'; gzipBytes: number }[] = [];
-    const lazy = new Set<string>();
-    for (const f of finished.filter((x) => x.at <= cutoff)) {
-      const { body, base64Encoded } = (await cdp.send('Network.getResponseBody', { requestId: f.requestId })) as { body: string; base64Encoded: boolean };
-      const bytes = Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
-      files.push({ url: f.url, type: f.type, gzipBytes: gzipSync(bytes, { level: 9 }).length });
-      if (f.type === 'js') {
-        const text = bytes.toString('utf8');
-        for (const [name, mark] of LAZY_LIBRARIES) if (mark.test(text)) lazy.add(name);
+  return { loaded, stop: () => (open = false) };
+}
+
+async function launchApp(browser: Browser, baseUrl: string): Promise<LaunchRun & { cdp: CDPSession; page: Page }> {
+  const { page, cdp } = await slowContext(browser);
+  const record = recordLoads(cdp);
+  const requests = recordApiRequests(page);
+  await page.goto(baseUrl);
+  const handle = await page.waitForFunction(
+    (id) => {
+      for (const img of document.querySelectorAll<HTMLImageElement>(`[data-page-id="${id}"] [data-tile] img`)) {
+        if (!img.src.includes('image_default') && img.complete && img.naturalWidth > 0) return { at: performance.now(), src: img.src };
       }
-    }
-    const sum = (type: 'js' | 'css') => files.filter((f) => f.type === type).reduce((n, f) => n + f.gzipBytes, 0);
-    return { firstTilesMs, jsGzipBytes: sum('js'), cssGzipBytes: sum('css'), files, lazyLibrariesLoaded: [...lazy] };
+      return false;
+    },
+    FIRST_PAGE_ID,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const { at, src } = (await handle.jsonValue()) as { at: number; src: string };
+  record.stop();
+  return { firstTileMs: at, loaded: record.loaded, requests, picture: src, cdp, page };
+}
+
+/** The floor's code: the same initial files, the same three requests in a row, then the picture. */
+function floorCode(files: readonly string[], requests: readonly SentRequest[], picture: string): string {
+  return `await Promise.all(${JSON.stringify(files)}.map((f) => fetch(f).then((r) => r.arrayBuffer())));
+    ${replayScript(requests)}
+    const img = new Image();
+    img.src = ${JSON.stringify(picture)};
+    document.body.append(img);
+    await img.decode();`;
+}
+
+async function launchFloor(browser: Browser, baseUrl: string, code: string): Promise<number> {
+  const { page } = await slowContext(browser);
+  try {
+    return await runFloor(page, baseUrl, code);
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
-export function reportFirstTiles(f: FirstTilesFigures): { lines: string[]; ok: boolean } {
+export async function measureLaunch(browser: Browser, baseUrl: string): Promise<{ lines: string[]; ok: boolean }> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  let first: (LaunchRun & { cdp: CDPSession; page: Page }) | null = null;
+  let html = '';
+  for (let i = 0; i < RUNS; i++) {
+    const run = await launchApp(browser, baseUrl);
+    app.push(run.firstTileMs);
+    if (!first) {
+      first = run;
+      const files = run.loaded.filter((f) => f.beforeTile && (f.type === 'Script' || f.type === 'Stylesheet')).map((f) => f.url);
+      html = floorCode(files, pickRequests(run.requests, ['login', `home/page?pageId=${FIRST_PAGE_ID}`, 'home/pages']), run.picture);
+    } else {
+      await run.page.context().close();
+    }
+    floor.push(await launchFloor(browser, baseUrl, html));
+  }
+  const launch = compare(`first tile with its picture (CPU x${CPU_SLOWDOWN}, vs bare page + the launch's wait)`, app, floor, BUDGET, { allowance: START_WAIT_MS });
+  const size = await initialFiles(first!);
+  await first!.page.context().close();
+  return { lines: [launch.line, ...size.lines], ok: launch.ok && size.ok };
+}
+
+async function initialFiles(run: LaunchRun & { cdp: CDPSession; page: Page }): Promise<{ lines: string[]; ok: boolean }> {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const overBudget = f.jsGzipBytes > INITIAL_JS_BUDGET;
+  const files: { url: string; type: string; wire: number; gzip: number }[] = [];
+  const lazy = new Set<string>();
+  for (const f of run.loaded.filter((x) => x.beforeTile && (x.type === 'Script' || x.type === 'Stylesheet'))) {
+    const { body, base64Encoded } = (await run.cdp.send('Network.getResponseBody', { requestId: f.requestId })) as { body: string; base64Encoded: boolean };
+    const bytes = Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
+    files.push({ url: f.url, type: f.type === 'Script' ? 'js' : 'css', wire: f.wireBytes, gzip: gzipSync(bytes, { level: 9 }).length });
+    if (f.type === 'Script') for (const [name, mark] of LAZY_LIBRARIES) if (mark.test(bytes.toString('utf8'))) lazy.add(name);
+  }
+  const sum = (type: string, key: 'wire' | 'gzip') => files.filter((f) => f.type === type).reduce((n, f) => n + f[key], 0);
+  // The home screen's pictures: those of the first tile's moment and those still coming.
+  await run.page.waitForTimeout(HOME_SETTLE_MS);
+  const pictures = run.loaded.filter((f) => f.type === 'Image');
+  const pictureBytes = pictures.reduce((n, f) => n + f.wireBytes, 0);
+  const jsGzip = sum('js', 'gzip');
+  const overBudget = jsGzip > INITIAL_JS_BUDGET;
   const lines = [
-    `first tiles of the home page (CPU x${CPU_SLOWDOWN}): ${f.firstTilesMs.toFixed(0)} ms after navigation`,
-    `  JS before them:  ${kb(f.jsGzipBytes)} gzip in ${f.files.filter((x) => x.type === 'js').length} files (budget ${kb(INITIAL_JS_BUDGET)})${overBudget ? '  OVER BUDGET' : ''}`,
-    `  CSS before them: ${kb(f.cssGzipBytes)} gzip`,
-    ...f.files.map((x) => `    ${x.type} ${kb(x.gzipBytes).padStart(9)}  ${new URL(x.url).pathname}`),
-    f.lazyLibrariesLoaded.length ? `  lazy libraries in the initial load: ${f.lazyLibrariesLoaded.join(', ')}  NOT LAZY` : '  lazy libraries in the initial load: none',
+    `  JS before the first tile: ${kb(sum('js', 'wire'))} on the wire, ${kb(jsGzip)} gzip in ${files.filter((x) => x.type === 'js').length} files (budget ${kb(INITIAL_JS_BUDGET)} gzip)${overBudget ? '  OVER BUDGET' : ''}`,
+    `  CSS before the first tile: ${kb(sum('css', 'wire'))} on the wire, ${kb(sum('css', 'gzip'))} gzip`,
+    ...files.map((x) => `    ${x.type} ${kb(x.wire).padStart(9)} wire ${kb(x.gzip).padStart(9)} gzip  ${new URL(x.url).pathname}`),
+    `  home screen pictures: ${kb(pictureBytes)} on the wire in ${pictures.length} files`,
+    lazy.size ? `  lazy libraries in the initial load: ${[...lazy].join(', ')}  NOT LAZY` : '  lazy libraries in the initial load: none',
   ];
-  return { lines, ok: !overBudget && f.lazyLibrariesLoaded.length === 0 };
+  return { lines, ok: !overBudget && lazy.size === 0 };
 }

@@ -6,8 +6,9 @@
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
 import { measureCourseFirstFrame } from './course_first_frame';
+import { measureEngineFrame } from './engine_frame';
 import { measureGames } from './engine_games';
-import { measureFirstTiles, reportFirstTiles } from './first_tiles';
+import { measureLaunch } from './first_tiles';
 import { measureSignInFlood } from './sign_in_flood';
 import { buildProduction, startStandin } from './standin';
 
@@ -17,14 +18,9 @@ interface Measurement {
 }
 
 const MEASUREMENTS: readonly Measurement[] = [
-  { name: 'launch', run: async (b, url) => reportFirstTiles(await measureFirstTiles(b, url)) },
-  {
-    name: 'course',
-    run: async (b, url) => {
-      const f = await measureCourseFirstFrame(b, url, 5);
-      return { lines: [`course tile tap to first video frame: median ${f.medianMs.toFixed(0)} ms (runs: ${f.runs.map((t) => t.toFixed(0)).join(', ')})`], ok: true };
-    },
-  },
+  { name: 'launch', run: (b, url) => measureLaunch(b, url) },
+  { name: 'course', run: (b, url) => measureCourseFirstFrame(b, url) },
+  { name: 'engine', run: (b) => measureEngineFrame(b) },
   { name: 'games', run: (b) => measureGames(b) },
   { name: 'flood', run: (_b, url) => measureSignInFlood(url) },
 ];

@@ -17,6 +17,8 @@ import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_prov
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
 import { assetUrl } from '#/base/widgets/common/asset_url';
+import { preloadSubPages } from '#/base/widgets/page_view/load_sub_pages';
+import { HOME_MENU } from './page/home/home_menu';
 import { initData, type LaunchSteps } from './launch_sequence';
 
 export function IndexPage() {
@@ -45,7 +47,11 @@ export function IndexPage() {
       isPhone: (text) => RegExpUtils.isChinaPhoneLegal(text),
       accountLogin: (password, phone) => Velmora.loginByUser(password, phone),
       refreshUser: () => user.refresh(),
-      goHome: () => void RouteUtils.goHome(ctx),
+      goHome: () => {
+        // The home screen opens on its first page; that page's request goes out with the hand-over.
+        preloadSubPages([HOME_MENU[0].pageId]);
+        void RouteUtils.goHome(ctx);
+      },
       toast: (message) => ToastUtils.showToast(message),
     };
     void initData(steps);

@@ -2,16 +2,33 @@
  * Every page of the app, loaded on first use so the launch needs only the shell. Each page is
  * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer in the app's
  * own background colour, so the launch and later pages never flash white) and its own
- * error boundary (a page that fails to build does not take the others down).
+ * error boundary (a page that fails to build does not take the others down). A page whose code is
+ * already here (preloaded) is drawn at once: React holds a suspended page's reveal for a while after
+ * its fallback showed, which the launch and a tap would otherwise wait out.
  */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { PageErrorBoundary } from '#/base/widgets/common/page_error_boundary';
 import { AppColors } from '#/base/app/config/colors';
 
 
-function page<P extends object>(name: string, load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Component = lazy(async () => ({ default: await load() }));
-  return function Page(props: P) {
+export interface AppPage<P> {
+  (props: P): ReactNode;
+  /** Starts loading the page's code; settles when it is here (or failed: the page then shows that). */
+  preload(): Promise<void>;
+}
+
+export function page<P extends object>(name: string, load: () => Promise<ComponentType<P>>): AppPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(async () => ({ default: await start() }));
+  function Page(props: P) {
+    // Chosen once per page: switching the component type later would rebuild the page and lose its state.
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <PageErrorBoundary withBack>
         <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }} />}>
@@ -19,7 +36,12 @@ function page<P extends object>(name: string, load: () => Promise<ComponentType<
         </Suspense>
       </PageErrorBoundary>
     );
-  };
+  }
+  Page.preload = () => start().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Page;
 }
 
 export const Pages = {

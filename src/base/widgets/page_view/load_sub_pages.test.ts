@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ElementInfo } from '#/bean/element_info';
 import { PageResponse } from '#/response/page_response';
-import { loadSubPages, type PageSource } from './load_sub_pages';
+import { loadSubPages, preloadSubPages, takeSubPagesLoad, type PageSource } from './load_sub_pages';
 
 function page(id: string, lists: Partial<Record<'tiledList' | 'expandList', ElementInfo[]>> = {}): PageResponse {
   return new PageResponse({ id, pageAlias: id, pageAbbreviation: '', imageJson: '', channelName: '', productName: '', pageType: '', ...lists });
@@ -44,5 +44,16 @@ describe('loading a server page', () => {
     const { s, asked } = source(main);
     expect(await loadSubPages('main', s)).toBeNull();
     expect(asked).toEqual(calls);
+  });
+
+  it('hands a load started early to the first view of that page only; later views load afresh', async () => {
+    const { s, asked } = source(page('main', { tiledList: [link('a')] }), [page('a')]);
+    preloadSubPages(['main', 'main'], s);
+    expect(asked).toEqual(['page main']);
+    const first = await takeSubPagesLoad('main', s);
+    expect(first?.subPages.map((p) => p.id)).toEqual(['a']);
+    expect(asked).toEqual(['page main', 'pages a']);
+    await takeSubPagesLoad('main', s);
+    expect(asked).toEqual(['page main', 'pages a', 'page main', 'pages a']);
   });
 });

@@ -42,3 +42,18 @@ export async function loadSubPages(pageId: string, source: PageSource = backend)
   if (subPages.length === 0) return null;
   return { subPages, layouts: subPages.map(buildPageConfig) };
 }
+
+// Loads started before their view mounts (the launch starts the home pages' as it hands over).
+const early = new Map<string, Promise<LoadedPage | null>>();
+
+/** Starts loading these pages now; the next view of each takes the load instead of starting its own. */
+export function preloadSubPages(pageIds: readonly string[], source: PageSource = backend): void {
+  for (const id of pageIds) if (!early.has(id)) early.set(id, loadSubPages(id, source));
+}
+
+/** The load started early for this page (once), else a new one. */
+export function takeSubPagesLoad(pageId: string, source: PageSource = backend): Promise<LoadedPage | null> {
+  const started = early.get(pageId);
+  early.delete(pageId);
+  return started ?? loadSubPages(pageId, source);
+}

@@ -14,7 +14,7 @@ import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget
 import { LOADING_LINE } from '#/base/widgets/common/pull_to_refresh_animation';
 import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { useLoad } from '#/base/widgets/common/use_load';
-import { ensureDeviceToken, loadSubPages } from './load_sub_pages';
+import { ensureDeviceToken, loadSubPages, takeSubPagesLoad } from './load_sub_pages';
 import { ListCursors, nodeTiles, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
@@ -111,7 +111,9 @@ function Panel({ page, layout, index }: { page: PageResponse; layout: PageConfig
 export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   useScreenFactors();
   const { state, retry } = useLoad(pageId, async (attempt) => {
-    if (attempt > 0) await ensureDeviceToken();
+    // The first attempt takes the load the launch may have started already.
+    if (attempt === 0) return takeSubPagesLoad(pageId);
+    await ensureDeviceToken();
     return loadSubPages(pageId);
   });
   const isLoading = state.kind === 'loading';

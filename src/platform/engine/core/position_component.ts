@@ -6,7 +6,7 @@
 import { Component } from './component';
 import type { DrawCanvas } from '../canvas/types';
 import { Vector2 } from '../math/vector2';
-import { apply, composeLocalInto, invert, premultiplyInto, type Matrix, type MutableMatrix } from '../math/matrix';
+import { apply, composeLocalInto, copyMatrix, IDENTITY, invert, premultiplyInto, type Matrix, type MutableMatrix } from '../math/matrix';
 
 export interface PositionOptions {
   position?: Vector2;
@@ -47,35 +47,67 @@ export class PositionComponent extends Component {
     return this.size.y;
   }
 
-  // Written in place every frame by the tree walks, so drawing allocates nothing per component.
-  private readonly localScratch = {} as MutableMatrix;
+  // The local and world transforms are kept with what they were made from and remade only when
+  // that changed: the tree walk, the hitboxes and the taps all ask for them every frame, mostly
+  // of things that did not move. Versions tell a child that its parent's world changed.
+  private readonly localCache: MutableMatrix = { ...IDENTITY };
+  private localFrom: [number, number, number, number, number, number, number] = [NaN, NaN, NaN, NaN, NaN, NaN, NaN];
+  private localVersion = 0;
+  private readonly worldCache: MutableMatrix = { ...IDENTITY };
+  private worldVersion = 0;
+  private worldFromLocal = -1;
+  private worldFromParent: PositionComponent | null = null;
+  private worldFromParentVersion = -1;
 
   /** The transform from this component's own space (0..width, 0..height) into its parent's. */
   getLocalMatrix(): Matrix {
-    return { ...this.writeLocalMatrix() };
+    return { ...this.localMatrix() };
   }
 
-  private writeLocalMatrix(): Matrix {
-    return composeLocalInto(
-      this.localScratch,
-      this.position.x,
-      this.position.y,
-      this.angle,
-      this.scale.x,
-      this.scale.y,
-      this.anchor.x * this.size.x,
-      this.anchor.y * this.size.y,
-    );
+  private localMatrix(): Matrix {
+    const { position: p, scale: s, angle } = this;
+    const ox = this.anchor.x * this.size.x;
+    const oy = this.anchor.y * this.size.y;
+    const k = this.localFrom;
+    if (k[0] !== p.x || k[1] !== p.y || k[2] !== angle || k[3] !== s.x || k[4] !== s.y || k[5] !== ox || k[6] !== oy) {
+      k[0] = p.x;
+      k[1] = p.y;
+      k[2] = angle;
+      k[3] = s.x;
+      k[4] = s.y;
+      k[5] = ox;
+      k[6] = oy;
+      composeLocalInto(this.localCache, p.x, p.y, angle, s.x, s.y, ox, oy);
+      this.localVersion++;
+    }
+    return this.localCache;
+  }
+
+  private worldMatrix(): Matrix {
+    const local = this.localMatrix();
+    let parent = this.parent;
+    while (parent && !(parent instanceof PositionComponent)) parent = parent.parent;
+    const outer = parent ? parent.worldMatrix() : null;
+    const outerVersion = parent ? parent.worldVersion : 0;
+    if (this.worldFromLocal !== this.localVersion || this.worldFromParent !== parent || this.worldFromParentVersion !== outerVersion) {
+      copyMatrix(this.worldCache, local);
+      if (outer) premultiplyInto(this.worldCache, outer);
+      this.worldFromLocal = this.localVersion;
+      this.worldFromParent = parent;
+      this.worldFromParentVersion = outerVersion;
+      this.worldVersion++;
+    }
+    return this.worldCache;
   }
 
   /** The transform from this component's own space into the game's (written into `out` when given). */
   getWorldMatrix(out?: MutableMatrix): Matrix {
-    const m = out ?? ({} as MutableMatrix);
-    Object.assign(m, this.writeLocalMatrix());
-    for (let p = this.parent; p; p = p.parent) {
-      if (p instanceof PositionComponent) premultiplyInto(m, p.writeLocalMatrix());
-    }
-    return m;
+    return copyMatrix(out ?? ({} as MutableMatrix), this.worldMatrix());
+  }
+
+  /** The same, without a copy: read it at once, it changes in place when this component moves. */
+  protected worldTransform(): Matrix {
+    return this.worldMatrix();
   }
 
   /** A point of this component's own space, in game coordinates. */
@@ -127,7 +159,7 @@ export class PositionComponent extends Component {
   override renderTree(canvas: DrawCanvas): void {
     if (this.opacity <= 0) return;
     canvas.save();
-    canvas.transform(this.writeLocalMatrix());
+    canvas.transform(this.localMatrix());
     if (this.opacity < 1) canvas.multiplyOpacity(Math.max(0, this.opacity));
     this.render(canvas);
     for (const child of this.children) if (child.mounted) child.renderTree(canvas);

@@ -4,7 +4,7 @@
  */
 import { Component } from '../core/component';
 import { PositionComponent, type PositionOptions } from '../core/position_component';
-import { apply, meanScale, type MutableMatrix } from '../math/matrix';
+import { apply, meanScale, type Matrix } from '../math/matrix';
 import { Anchor, Vector2 } from '../math/vector2';
 import type { WorldShape } from './overlap_table';
 
@@ -31,8 +31,7 @@ export abstract class ShapeHitbox extends PositionComponent {
   override renderTree(): void {}
 }
 
-function polygonOf(box: PositionComponent, local: readonly Vector2[]): WorldShape {
-  const m = box.getWorldMatrix();
+function polygonOf(m: Matrix, local: readonly Vector2[]): WorldShape {
   const points: number[] = [];
   for (const p of local) points.push(...apply(m, p.x, p.y));
   return { kind: 'polygon', points };
@@ -50,7 +49,7 @@ export class RectangleHitbox extends ShapeHitbox {
   getWorldShape(): WorldShape {
     if (this.fillsOwner) this.size.setFrom(this.owner.size);
     const { x: w, y: h } = this.size;
-    return polygonOf(this, [new Vector2(0, 0), new Vector2(w, 0), new Vector2(w, h), new Vector2(0, h)]);
+    return polygonOf(this.worldTransform(), [new Vector2(0, 0), new Vector2(w, 0), new Vector2(w, h), new Vector2(0, h)]);
   }
 }
 
@@ -76,13 +75,12 @@ export class CircleHitbox extends ShapeHitbox {
 
   // Reused every frame: the detector reads shapes at once and keeps none.
   private readonly shape = { kind: 'circle' as const, x: 0, y: 0, r: 0 };
-  private readonly world = {} as MutableMatrix;
 
   getWorldShape(): WorldShape {
     const r = this.radius;
     this.size.set(r * 2, r * 2);
     if (this.radiusValue === null) this.position.set(this.owner.size.x / 2, this.owner.size.y / 2);
-    const m = this.getWorldMatrix(this.world);
+    const m = this.worldTransform();
     this.shape.x = m.a * r + m.c * r + m.tx;
     this.shape.y = m.b * r + m.d * r + m.ty;
     this.shape.r = r * meanScale(m);
@@ -101,6 +99,6 @@ export class PolygonHitbox extends ShapeHitbox {
   }
 
   getWorldShape(): WorldShape {
-    return polygonOf(this, this.vertices);
+    return polygonOf(this.worldTransform(), this.vertices);
   }
 }

@@ -99,3 +99,14 @@ export function premultiplyInto(out: MutableMatrix, m: Matrix): MutableMatrix {
   out.ty = m.b * tx + m.d * ty + m.ty;
   return out;
 }
+
+/** Copies m into out, field by field (cheaper than a spread or Object.assign in a hot loop). */
+export function copyMatrix(out: MutableMatrix, m: Matrix): MutableMatrix {
+  out.a = m.a;
+  out.b = m.b;
+  out.c = m.c;
+  out.d = m.d;
+  out.tx = m.tx;
+  out.ty = m.ty;
+  return out;
+}

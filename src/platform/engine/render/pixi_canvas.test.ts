@@ -58,9 +58,36 @@ describe('the Pixi canvas', () => {
       c.drawImage(picture('a'), { x: 32, y: 0, width: 32, height: 32 }, { x: 10, y: 0, width: 64, height: 16 }, { color: 0x80ffffff });
     });
     const sprite = root.children[0] as Sprite;
-    expect([sprite.x, sprite.y, sprite.scale.x, sprite.scale.y]).toEqual([110, 50, 2, 0.5]);
+    const { x, y, width, height } = sprite.getBounds();
+    expect([x, y, width, height]).toEqual([110, 50, 64, 16]);
     expect(sprite.texture.frame.x).toBe(32);
     expect(sprite.alpha).toBeCloseTo(0.5 * (0x80 / 255));
+  });
+
+  it.each([
+    ['stays put', 0, 0, false],
+    ['moves', 5, 0, true],
+    ['turns', 0, 0.5, true],
+  ])('recomputes a sprite only when it changed: one that %s', (_name, dx, angle, recomputed) => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    const pic = picture('a');
+    const draw = (x: number, a: number) =>
+      frame(canvas, (c) => {
+        c.translate(20 + x, 10);
+        c.rotate(a);
+        c.drawImage(pic, null, { x: 0, y: 0, width: 64, height: 32 });
+      });
+    draw(0, 0);
+    const sprite = root.children[0] as Sprite;
+    root.getBounds();
+    const worldId = sprite.transform._worldID;
+    draw(dx, angle);
+    root.getBounds();
+    expect(root.children[0]).toBe(sprite);
+    expect(sprite.transform._worldID !== worldId).toBe(recomputed);
+    expect(sprite.worldTransform.tx).toBeCloseTo(20 + dx);
+    expect(Math.atan2(sprite.worldTransform.b, sprite.worldTransform.a)).toBeCloseTo(angle);
   });
 
   it.each([
@@ -74,7 +101,8 @@ describe('the Pixi canvas', () => {
       c.drawText(layoutText('时间：9', { fontSize: 30, stroke }), 10, 0);
     });
     const text = root.children[0] as Text;
-    expect([text.x, text.y]).toEqual(at);
+    const { tx, ty } = text.transform.localTransform;
+    expect([tx, ty]).toEqual(at);
   });
 
   it('puts what is drawn under a clip into a masked container, until the matching restore', () => {

@@ -4,12 +4,15 @@
  * a container's children are replaced only when that order changed. Shapes are transformed here
  * and batched into one Graphics per run, so a frame of many sprites stays a few draw calls.
  * Clips become masked containers. Everything made here is released by destroy().
+ * A scene that keeps its drawing order keeps each display object on the same draw call frame after
+ * frame, so only what changed is written: a matrix or texture equal to last frame's is left alone,
+ * and Pixi then skips recomputing that object's world transform and vertices.
  */
 import { BLEND_MODES, ColorMatrixFilter, Container, Graphics, Matrix as PixiMatrix, Sprite, Text, type DisplayObject, type Texture, type TextStyleAlign } from 'pixi.js';
 import { Path } from '../canvas/path';
 import type { BlendMode, DrawCanvas, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
 import type { TextLayout } from '../components/text_layout';
-import { apply, IDENTITY, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
+import { apply, copyMatrix, IDENTITY, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
 import type { Vector2 } from '../math/vector2';
 import { colorAlpha, colorRgb, cssColor } from './colors';
 import { PixiTextures } from './pixi_textures';
@@ -18,6 +21,34 @@ import { Pool } from './pool';
 interface Layer {
   container: Container;
   items: DisplayObject[];
+}
+
+/** A pooled sprite with the picture and source rectangle its texture was made for. */
+interface SpriteSlot {
+  readonly sprite: Sprite;
+  picture: Picture | null;
+  srcX: number;
+  srcY: number;
+  srcW: number;
+  srcH: number;
+}
+
+/**
+ * Writes a display object's local matrix as it is. Pixi rebuilds the local matrix from position,
+ * scale and skew only when one of those is set, which never happens here, so the matrix written
+ * stands without being split into them; a changed matrix marks the world matrix for recomputing.
+ */
+function placeAt(o: DisplayObject, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+  const t = o.transform;
+  const lt = t.localTransform;
+  if (lt.a === a && lt.b === b && lt.c === c && lt.d === d && lt.tx === tx && lt.ty === ty) return;
+  lt.a = a;
+  lt.b = b;
+  lt.c = c;
+  lt.d = d;
+  lt.tx = tx;
+  lt.ty = ty;
+  t._parentID = -1;
 }
 
 interface State {
@@ -60,10 +91,9 @@ export class PixiCanvas implements DrawCanvas {
   // Saved states are kept and reused, so drawing allocates nothing per save.
   private stack: State[] = [];
   private depth = 0;
-  private readonly scratch = new PixiMatrix();
   private layers: Layer[] = [];
   private frame = 0;
-  private readonly sprites = new Pool(() => new Sprite());
+  private readonly sprites = new Pool<SpriteSlot>(() => ({ sprite: new Sprite(), picture: null, srcX: 0, srcY: 0, srcW: 0, srcH: 0 }));
   private readonly graphics = new Pool(() => new Graphics());
   private readonly masks = new Pool(() => new Graphics());
   private readonly containers = new Pool(() => new Container());
@@ -88,16 +118,21 @@ export class PixiCanvas implements DrawCanvas {
     this.containers.reset();
     for (const entry of this.texts.values()) entry.used = 0;
     this.depth = 0;
-    this.rootLayer.items = [];
-    this.layers = [this.rootLayer];
-    this.state = { matrix: { ...IDENTITY }, opacity: 1, layer: this.rootLayer };
+    this.rootLayer.items.length = 0;
+    this.layers.length = 0;
+    this.layers.push(this.rootLayer);
+    copyMatrix(this.state.matrix, IDENTITY);
+    this.state.opacity = 1;
+    this.state.layer = this.rootLayer;
     this.batch = null;
   }
 
   endFrame(): void {
     for (const layer of this.layers) {
       const current = layer.container.children;
-      const same = current.length === layer.items.length && layer.items.every((item, i) => current[i] === item);
+      const items = layer.items;
+      let same = current.length === items.length;
+      for (let i = 0; same && i < items.length; i++) same = current[i] === items[i];
       if (!same) {
         layer.container.removeChildren();
         if (layer.items.length > 0) layer.container.addChild(...layer.items);
@@ -118,7 +153,8 @@ export class PixiCanvas implements DrawCanvas {
 
   destroy(): void {
     this.root.removeChildren();
-    for (const pool of [this.sprites, this.graphics, this.masks, this.containers]) {
+    for (const slot of this.sprites.all()) slot.sprite.destroy({ children: false });
+    for (const pool of [this.graphics, this.masks, this.containers]) {
       for (const o of pool.all()) o.destroy({ children: false });
     }
     for (const entry of this.texts.values()) for (const t of entry.list) t.destroy(true);
@@ -143,7 +179,7 @@ export class PixiCanvas implements DrawCanvas {
       saved = { matrix: { ...IDENTITY }, opacity: 1, layer: this.rootLayer };
       this.stack.push(saved);
     }
-    Object.assign(saved.matrix, this.state.matrix);
+    copyMatrix(saved.matrix, this.state.matrix);
     saved.opacity = this.state.opacity;
     saved.layer = this.state.layer;
     this.depth++;
@@ -153,7 +189,7 @@ export class PixiCanvas implements DrawCanvas {
     if (this.depth === 0) return;
     const saved = this.stack[--this.depth];
     if (saved.layer !== this.state.layer) this.batch = null;
-    Object.assign(this.state.matrix, saved.matrix);
+    copyMatrix(this.state.matrix, saved.matrix);
     this.state.opacity = saved.opacity;
     this.state.layer = saved.layer;
   }
@@ -265,19 +301,32 @@ export class PixiCanvas implements DrawCanvas {
   // --- pictures, text, native ------------------------------------------------------------
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
     if (dst.width === 0 || dst.height === 0) return;
-    const texture = this.textures.picture(picture, src);
-    const sprite = this.sprites.take();
+    const slot = this.sprites.take();
+    const sprite = slot.sprite;
+    const texture = this.textureFor(slot, picture, src);
     sprite.texture = texture;
     const m = this.state.matrix;
     const sx = dst.width / texture.width;
     const sy = dst.height / texture.height;
-    const t = this.scratch;
-    t.set(m.a * sx, m.b * sx, m.c * sy, m.d * sy, m.a * dst.x + m.c * dst.y + m.tx, m.b * dst.x + m.d * dst.y + m.ty);
-    sprite.transform.setFromMatrix(t);
+    placeAt(sprite, m.a * sx, m.b * sx, m.c * sy, m.d * sy, m.a * dst.x + m.c * dst.y + m.tx, m.b * dst.x + m.d * dst.y + m.ty);
     sprite.alpha = this.state.opacity * (paint?.color !== undefined ? colorAlpha(paint.color) : 1);
     sprite.blendMode = BLENDS[paint?.blend ?? 'normal'];
-    sprite.filters = paint?.greyscale ? [this.grey] : null;
+    const greyscale = paint?.greyscale === true;
+    if (greyscale !== (sprite.filters !== null)) sprite.filters = greyscale ? [this.grey] : null;
     this.push(sprite);
+  }
+
+  /** The slot's texture when it draws the same part of the same picture as last frame. */
+  private textureFor(slot: SpriteSlot, picture: Picture, src: Rect | null): Texture {
+    const x = src ? src.x : NaN;
+    const same = slot.picture === picture && (src ? slot.srcX === x && slot.srcY === src.y && slot.srcW === src.width && slot.srcH === src.height : Number.isNaN(slot.srcX));
+    if (same) return slot.sprite.texture;
+    slot.picture = picture;
+    slot.srcX = x;
+    slot.srcY = src ? src.y : NaN;
+    slot.srcW = src ? src.width : NaN;
+    slot.srcH = src ? src.height : NaN;
+    return this.textures.picture(picture, src);
   }
 
   drawText(layout: TextLayout, x: number, y: number): void {
@@ -320,8 +369,7 @@ export class PixiCanvas implements DrawCanvas {
     const m = this.state.matrix;
     const lx = x - inset;
     const ly = y - inset;
-    this.scratch.set(m.a, m.b, m.c, m.d, m.a * lx + m.c * ly + m.tx, m.b * lx + m.d * ly + m.ty);
-    text.transform.setFromMatrix(this.scratch);
+    placeAt(text, m.a, m.b, m.c, m.d, m.a * lx + m.c * ly + m.tx, m.b * lx + m.d * ly + m.ty);
     text.alpha = this.state.opacity;
     this.push(text);
   }
@@ -329,7 +377,7 @@ export class PixiCanvas implements DrawCanvas {
   drawNative(node: NativeNode): void {
     const display = node.native as Container;
     const m = this.state.matrix;
-    display.transform.setFromMatrix(this.scratch.set(m.a, m.b, m.c, m.d, m.tx, m.ty));
+    placeAt(display, m.a, m.b, m.c, m.d, m.tx, m.ty);
     display.alpha = this.state.opacity;
     this.push(display);
   }
