@@ -57,10 +57,9 @@ describe('the app against the stand-in', () => {
     }
   });
 
-  it('reads topic pages with and without their background', async () => {
+  it('reads each topic page with its background', async () => {
     const pages = await Promise.all(TOPICS.map((t) => Velmora.getPage(t.id)));
-    expect(pages.map((p: PageResponse) => p.getImageJsonInfo().HD ?? null).some((x) => x === null)).toBe(true);
-    expect(pages.some((p) => typeof p.getImageJsonInfo().HD === 'string')).toBe(true);
+    expect(pages.map((p: PageResponse) => p.getImageJsonInfo().HD)).toEqual(TOPICS.map((t) => `standin/topic/${t.key}_hd.jpg`));
   });
 
   it('pages through a tag', async () => {

@@ -13,10 +13,10 @@ import {
   episodesOf,
   HOMES,
   questionId,
-  STATION_NAMES,
   type SubPageSpec,
   TAGS,
   type TileSpec,
+  topicPicture,
   TOPICS,
   VIP_PRICES,
 } from './catalogue';
@@ -63,8 +63,8 @@ function expandJson(c: CourseSpec): string {
 
 function questionsOf(e: EpisodeSpec): Array<{ problem: string; options: Record<string, string>; answer: string }> {
   const theme = e.course.theme;
-  if (!theme) return [];
-  const names = STATION_NAMES[theme];
+  if (!theme || !e.course.stations) return [];
+  const names = e.course.stations.map((s) => s.name);
   const me = names[e.sort]!;
   const others = names.filter((n) => n !== me);
   const pick = (k: number) => others[(e.sort + k * 3) % others.length]!;
@@ -99,9 +99,9 @@ function insertTiles(db: Database, pageId: string, list: string, tiles: TileSpec
       const image = { mainImage: t.picture ?? coursePicture(c, 'main'), leftImage: coursePicture(c, 'left') };
       add.run(pageId, list, i + 1, elementId, 2, 'curriculum', c.id, c.name, t.desc ?? null, JSON.stringify(image), c.id);
     } else if (t.kind === 'tag') {
-      add.run(pageId, list, i + 1, elementId, 5, 'tag', t.tag.id, t.tag.name, t.desc ?? null, JSON.stringify({ mainImage: t.tag.picture, leftImage: t.tag.picture }), null);
+      add.run(pageId, list, i + 1, elementId, 5, 'tag', t.tag.id, t.tag.name, t.desc ?? null, JSON.stringify({ mainImage: t.picture, leftImage: t.picture }), null);
     } else {
-      const image = { mainImage: t.picture ?? t.topic.picture, leftImage: t.topic.picture };
+      const image = { mainImage: t.picture, leftImage: t.picture };
       add.run(pageId, list, i + 1, elementId, 7, 'topic', t.topic.id, t.topic.name, t.desc ?? null, JSON.stringify(image), null);
     }
   });
@@ -189,8 +189,8 @@ export function seedContent(db: Database): void {
   }
 
   for (const t of TOPICS) {
-    const image = t.hd ? { mainImage: t.picture, HD: t.hd } : null;
-    insertPage(db, t.id, t.name, image ? JSON.stringify(image) : '{}', 'topic', {
+    const image = { mainImage: topicPicture(t, 'card'), HD: topicPicture(t, 'hd') };
+    insertPage(db, t.id, t.name, JSON.stringify(image), 'topic', {
       tiledList: t.courses.map((c) => ({ kind: 'course', course: c, picture: coursePicture(c, 'left') }) as TileSpec),
     });
   }
