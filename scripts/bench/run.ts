@@ -8,6 +8,7 @@ import { findChromium } from '../../e2e/support/chromium';
 import { measureCourseFirstFrame } from './course_first_frame';
 import { measureGames } from './engine_games';
 import { measureFirstTiles, reportFirstTiles } from './first_tiles';
+import { measureHomePictures } from './home_pictures';
 import { buildProduction, startStandin } from './standin';
 
 interface Measurement {
@@ -17,6 +18,7 @@ interface Measurement {
 
 const MEASUREMENTS: readonly Measurement[] = [
   { name: 'launch', run: async (b, url) => reportFirstTiles(await measureFirstTiles(b, url)) },
+  { name: 'pictures', run: (b, url) => measureHomePictures(b, url) },
   {
     name: 'course',
     run: async (b, url) => {
