@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { HOME_PAGE_IDS, TOPICS } from '../server/db/seeders/catalogue';
-import { detail, INSECTS, SCIENCE_TAG, openCourse, tapTile } from './course_support';
+import { detail, INSECTS, SCIENCE_TAG, openCourse, tapTile, time } from './course_support';
 import { DINO_COURSE, interactive, SOLAR_COURSE } from './games_support';
 import { expect, test } from './support/fixtures';
 
@@ -65,9 +65,12 @@ test.describe('both interactive courses show a picture of each station', () => {
   }
 });
 
-test('a course page shows a picture per episode', async ({ app }) => {
+test('a course page shows a picture per episode and plays its lesson', async ({ app }) => {
   await openCourse(app, INSECTS);
   await picturesLoaded(detail(app));
+  const video = detail(app).locator('video');
+  // Past the title card, into the close-up with its caption.
+  await expect.poll(() => time(video), { timeout: 20_000 }).toBeGreaterThan(8);
   await shot(app, 'course_detail');
 });
 

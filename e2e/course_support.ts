@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Standin } from './support/fixtures';
 
-/** 昆虫王国 on the 科普 page: three free episodes (the first one 20 s long), the rest for members. */
+/** 昆虫王国 on the 科普 page: three free episodes (16 s lessons), the rest for members. */
 export const INSECTS = '1600000000000000006';
 export const INSECTS_FIRST_EPISODE = '1700000000000000601';
 /** 海洋世界 on the 科普 page: its episodes stream over HLS. */

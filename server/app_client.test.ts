@@ -78,7 +78,7 @@ describe('the app against the stand-in', () => {
     expect(stations).toHaveLength(10);
     expect(stations.filter((s) => s.id === '-401')).toHaveLength(10 - FREE_STATIONS);
     const url = await Velmora.getPlayUrl(SOLAR, stations[0]!.id, 'hudong');
-    expect(url).toMatch(/^http:\/\/standin\.test\/media\/clips\/c20\.(webm|mp4)$/);
+    expect(url).toBe('http://standin.test/media/lessons/sun.mp4');
     expect(await Velmora.getPlayUrl(SOLAR, episodeId(3, FREE_STATIONS + 1), 'hudong')).toBe('');
   });
 

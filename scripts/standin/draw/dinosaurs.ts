@@ -152,7 +152,7 @@ export function spinosaurus(g: G): void {
   stroke(g, [[82, 40.5], [95, 40.5]], OUT, 0.8);
 }
 
-export function egg(g: G, cx = 50, cy = 56, r = 26, shell = '#FFF3D6', spot = '#9AD27A'): void {
+function egg(g: G, cx = 50, cy = 56, r = 26, shell = '#FFF3D6', spot = '#9AD27A'): void {
   oval(g, cx, cy, r * 0.78, r, shell);
   g.beginPath();
   g.ellipse(cx, cy, r * 0.78, r, 0, 0, Math.PI * 2);

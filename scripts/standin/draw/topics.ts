@@ -103,7 +103,7 @@ export function ocean(g: G): void {
   for (const [x, y, r] of [[14, 24, 2], [18, 16, 1.4], [86, 76, 1.8]] as [number, number, number][]) oval(g, x, y, r, r, 'rgba(255,255,255,0.5)', '#FFFFFF', 0.6);
 }
 
-export function ladybug(g: G, x: number, y: number, s: number): void {
+function ladybug(g: G, x: number, y: number, s: number): void {
   g.save();
   g.translate(x, y);
   g.scale(s / 20, s / 20);
@@ -166,7 +166,7 @@ export function plants(g: G): void {
   for (const [x, y] of [[40, 14], [50, 22], [30, 26]] as Pt[]) stroke(g, [[x, y], [x - 2, y + 6]], '#4FC3F7', 2);
 }
 
-export function cloud(g: G, x: number, y: number, s: number, fill = '#FFFFFF'): void {
+function cloud(g: G, x: number, y: number, s: number, fill = '#FFFFFF'): void {
   g.save();
   g.translate(x, y);
   g.scale(s / 40, s / 40);
@@ -188,7 +188,7 @@ export function weather(g: G): void {
   poly(g, [[82, 44], [76, 58], [82, 58], [78, 70], [90, 52], [84, 52], [88, 44]], '#FFEB3B', '#F9A825');
 }
 
-export function kid(g: G, x: number, y: number, s: number, shirt: string, hair = '#4E342E', mood: 'happy' | 'sad' | 'angry' | 'surprised' = 'happy'): void {
+function kid(g: G, x: number, y: number, s: number, shirt: string, hair = '#4E342E', mood: 'happy' | 'sad' | 'angry' | 'surprised' = 'happy'): void {
   g.save();
   g.translate(x, y);
   g.scale(s / 100, s / 100);
@@ -315,7 +315,7 @@ export function crafts(g: G): void {
   g.restore();
 }
 
-export function note(g: G, x: number, y: number, s: number, color: string): void {
+function note(g: G, x: number, y: number, s: number, color: string): void {
   oval(g, x, y, s * 0.5, s * 0.38, color, OUT, -0.4);
   stroke(g, [[x + s * 0.45, y - s * 0.1], [x + s * 0.45, y - s * 1.6]], OUT, s * 0.14);
   poly(g, [[x + s * 0.45, y - s * 1.6], [x + s * 1.0, y - s * 1.2], [x + s * 0.45, y - s * 1.2]], color, OUT);
@@ -395,7 +395,7 @@ export function englishSongs(g: G): void {
   note(g, 64, 22, 12, '#F48FB1');
 }
 
-export function cat(g: G, x: number, y: number, s: number): void {
+function cat(g: G, x: number, y: number, s: number): void {
   g.save();
   g.translate(x, y);
   g.scale(s / 40, s / 40);
@@ -469,7 +469,7 @@ export function moonBoat(g: G): void {
   star(g, 84, 14, 4, '#FFF59D');
 }
 
-export function house(g: G, x: number, y: number, w: number, wall: string, roof: string): void {
+function house(g: G, x: number, y: number, w: number, wall: string, roof: string): void {
   box(g, x, y, w, w * 0.8, 1, wall);
   poly(g, [[x - 3, y], [x + w / 2, y - w * 0.6], [x + w + 3, y]], roof);
   box(g, x + w * 0.38, y + w * 0.4, w * 0.24, w * 0.4, 1, '#8D6E63');
@@ -528,7 +528,7 @@ export function shapes(g: G): void {
   star(g, 74, 74, 20, '#66BB6A', OUT);
 }
 
-export function elephant(g: G, x: number, y: number, s: number): void {
+function elephant(g: G, x: number, y: number, s: number): void {
   g.save();
   g.translate(x, y);
   g.scale(s / 60, s / 60);

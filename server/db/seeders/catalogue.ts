@@ -164,12 +164,45 @@ export interface EpisodeSpec {
   name: string;
   membersOnly: boolean;
   picture: string;
-  clip: ClipName;
+  /** The lesson clip it plays. */
+  lesson: LessonSpec;
 }
 
-export type ClipName = 'c20' | 'c12' | 'c8' | 'c4';
-export const CLIP_SECONDS: Record<ClipName, number> = { c20: 20, c12: 12, c8: 8, c4: 4 };
-const CLIP_CYCLE: ClipName[] = ['c8', 'c4', 'c12', 'c20'];
+/** Every lesson clip lasts this long: a watch-time report needs one of at least 16 s. */
+export const LESSON_SECONDS = 16;
+
+/**
+ * A lesson clip: the subject drawn with a caption and a spoken line. Each station has its own; the
+ * episodes of a video course share their course's. It is kept in two renditions: the first, shown
+ * large, as MP4 or WebM by course; a small one in the other format.
+ */
+export interface LessonSpec {
+  /** File stem under media/lessons/ (and media/hls/ for a streamed one). */
+  key: string;
+  title: string;
+  subject: Subject;
+  hue: number;
+  format: 'mp4' | 'webm';
+  hls: boolean;
+}
+
+function lessonOf(c: CourseSpec, station: StationSpec | null): LessonSpec {
+  const format = c.index % 2 === 0 ? 'webm' : 'mp4';
+  if (station) return { key: station.subject, title: station.name, subject: station.subject, hue: c.hue, format, hls: false };
+  return { key: c.code.toLowerCase(), title: c.name, subject: c.subject, hue: c.hue, format: c.hls ? 'mp4' : format, hls: c.hls };
+}
+
+/** Where a lesson's two renditions are, below the content root, and their formats. */
+export function lessonFiles(l: LessonSpec): { hd: string; hdFormat: string; sd: string; sdFormat: 'mp4' | 'webm' } {
+  const sdFormat = l.hls || l.format === 'webm' ? 'mp4' : 'webm';
+  const hd = l.hls ? `media/hls/${l.key}/index.m3u8` : `media/lessons/${l.key}.${l.format}`;
+  return { hd, hdFormat: l.hls ? 'm3u8' : l.format, sd: `media/lessons/${l.key}_sd.${sdFormat}`, sdFormat };
+}
+
+/** Every lesson clip the content plays, once each. */
+export function allLessons(): LessonSpec[] {
+  return COURSES.flatMap((c) => (c.stations ? c.stations.map((s) => lessonOf(c, s)) : [lessonOf(c, null)]));
+}
 
 export function episodesOf(c: CourseSpec): EpisodeSpec[] {
   return Array.from({ length: EPISODES_PER_COURSE }, (_, sort) => {
@@ -181,8 +214,7 @@ export function episodesOf(c: CourseSpec): EpisodeSpec[] {
       name: station?.name ?? `${c.name} 第${sort + 1}集`,
       membersOnly: c.theme ? sort >= FREE_STATIONS : !c.free && sort >= FREE_EPISODES,
       picture: station ? stationPicture(station) : episodePicture(c, sort),
-      // The first episode is the 20-second clip, long enough for a watch-time report.
-      clip: sort === 0 ? 'c20' : CLIP_CYCLE[(sort + c.index) % CLIP_CYCLE.length]!,
+      lesson: lessonOf(c, station),
     };
   });
 }
