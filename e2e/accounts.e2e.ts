@@ -3,42 +3,17 @@
  * through the guard, buy a membership by scanning its QR code, keep a study plan and a history, change
  * the password and sign in with it, sign out; the typed password is never stored in the clear nor
  * printed. Then the edges: the agreement pages, ordering while signed out, a failed order, a payment
- * page closed early. The tests of this file run one after another: the order faults are armed for the
- * whole stand-in.
+ * page closed early.
  */
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Standin } from './support/fixtures';
+import { decodeQr, newAccount, newPhone, recordToken, smsCode } from './support/accounts';
 
 const SHOTS = 'artifacts/accounts';
+/** How often the payment page asks whether its order is paid. */
+const POLL_MS = 1000;
 /** The seed's cartoon tag: plain video courses. */
 const CARTOON_TAG = '1500000000000000007';
-
-function newPhone(): string {
-  return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
-}
-
-async function smsCode(standin: Standin, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const res = await standin.request.get(`${standin.baseUrl}/__test/sms?phone=${phone}`);
-      if (!res.ok()) return '';
-      const body = (await res.json()) as { code?: string };
-      code = body.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
-
-async function decodeQr(qr: Locator): Promise<string> {
-  const png = PNG.sync.read(await qr.screenshot());
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  expect(found, 'a readable QR code').not.toBeNull();
-  return found!.data;
-}
 
 /** Every toast the page showed, in order: short ones leave the screen at once. */
 async function recordToasts(app: Page) {
@@ -104,7 +79,6 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await expect(register.getByTestId('error-repeatPassword')).toHaveText('两次密码不一致');
   await fillForm(register, { repeatPassword: password });
   await register.getByTestId('verify-btn').click();
-  const firstCodeAt = Date.now();
   await expect(register.getByTestId('verify-countdown')).toHaveText(/^(60|59)S后重新发送$/);
   await fillForm(register, { code: await smsCode(standin, phone) });
   await shot(app, `${SHOTS}/register.png`);
@@ -206,7 +180,8 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   await change.getByTestId('verify-btn').click();
   await expect.poll(() => toasts.last()).toBe('发送太频繁，请稍后再试');
   await expect(change.getByTestId('verify-btn')).toHaveAttribute('aria-busy', 'false');
-  await app.waitForTimeout(Math.max(0, 61_000 - (Date.now() - firstCodeAt)));
+  // The stand-in lets the minute pass at once.
+  await standin.request.post(`${standin.baseUrl}/__test/sms/end-resend-wait?phone=${phone}`);
   await change.getByTestId('verify-btn').click();
   await expect(change.getByTestId('verify-countdown')).toBeVisible();
   await fillForm(change, { code: await smsCode(standin, phone) });
@@ -234,27 +209,12 @@ test('a new user registers, signs in, buys a membership, keeps a plan and change
   }
 });
 
-/** Registers a fresh phone through the backend, with the app's own device token. */
+/** A fresh account, registered through the backend with the app's own device token. */
 async function registered(app: Page, standin: Standin): Promise<{ phone: string; password: string }> {
-  let token = '';
-  app.on('request', (r) => {
-    const t = r.headers()['token'];
-    if (t) token = t;
-  });
+  const token = recordToken(app);
   await app.goto('/');
   await expect(top(app, 'HomeMainPage')).toBeVisible();
-  await expect.poll(() => token).not.toBe('');
-  const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-  const password = 'Edge_2026';
-  const api = (path: string) => `${standin.baseUrl}/cms-server/app/${path}`;
-  await standin.request.get(api(`getPhoneCode?phone=${phone}&type=1`), { headers: { token } });
-  const code = ((await (await standin.request.get(`${standin.baseUrl}/__test/sms?phone=${phone}`)).json()) as { code: string }).code;
-  const saved = await standin.request.post(api(`addOrUpdatePassword?phone=${phone}&password=${password}&code=${code}&type=2`), {
-    headers: { token },
-    data: { phone, password, code },
-  });
-  expect(((await saved.json()) as { code: number }).code).toBe(200);
-  return { phone, password };
+  return newAccount(standin, token);
 }
 
 async function signInOnPage(app: Page, account: { phone: string; password: string }) {
@@ -308,7 +268,8 @@ test('an order that fails shows the mark and never polls', async ({ app, standin
   try {
     await top(app, 'VipCenterPage').getByTestId('price-card-Season').click();
     await expect(top(app, 'PayPage').getByTestId('pay-status')).toHaveText('！！！');
-    await app.waitForTimeout(2500);
+    // Polling would have asked within one period of the page's poll.
+    await app.waitForTimeout(POLL_MS + 300);
     expect(polls).toEqual([]);
   } finally {
     await standin.clearFaults();
@@ -325,14 +286,40 @@ test('a payment page closed while its order is on the way starts no polling', as
   app.on('request', (r) => sent.push(r.url()));
   await standin.fault('order/confirm', 'delay', { delayMs: 1500, times: 1 });
   try {
+    const lateOrder = app.waitForResponse((r) => r.url().includes('order/confirm'), { timeout: 20_000 });
     await top(app, 'VipCenterPage').getByTestId('price-card-Year').click();
     await expect(top(app, 'PayPage')).toBeVisible();
     await top(app, 'PayPage').getByRole('button', { name: '关闭' }).dispatchEvent('pointerdown');
     await expect(app.locator('[data-page="PayPage"]')).toHaveCount(0);
-    await app.waitForTimeout(3500);
+    // The order arrives after the page has gone; a prepay would follow at once, a poll within a period.
+    await (await lateOrder).finished();
+    await app.waitForTimeout(POLL_MS + 300);
     expect(sent.filter((u) => u.includes('order/confirm'))).toHaveLength(1);
     expect(sent.filter((u) => u.includes('pay/prepay') || u.includes('orderPayQueryPolling'))).toEqual([]);
   } finally {
     await standin.clearFaults();
   }
+});
+
+test('a sign-in that has expired is renewed from the stored account at the next launch', async ({ app, standin }) => {
+  const account = await registered(app, standin);
+  await app.getByRole('button', { name: '学习计划' }).first().click();
+  await signInOnPage(app, account);
+  await expect(top(app, 'StudyPlanPage')).toBeVisible();
+  const expired = await standin.request.post(`${standin.baseUrl}/__test/expire-sign-ins`);
+  expect(((await expired.json()) as { expired: number }).expired).toBeGreaterThan(0);
+
+  const answers: Array<{ path: string; code: number }> = [];
+  app.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (!path.startsWith('/cms-server/app/')) return;
+    void r.json().then((body: { code: number }) => answers.push({ path: path.slice('/cms-server/app/'.length), code: body.code }));
+  });
+  await app.reload();
+  await expect(top(app, 'HomeMainPage')).toBeVisible();
+  await expect.poll(() => answers.filter((a) => a.path === 'loginByUser')).toEqual([{ path: 'loginByUser', code: 200 }]);
+  await app.getByRole('button', { name: '学习计划' }).first().click();
+  await expect(top(app, 'StudyPlanPage')).toBeVisible();
+  await expect.poll(() => answers.some((a) => a.path.startsWith('curriculum/userCollectionList') && a.code === 200)).toBe(true);
+  expect(answers.filter((a) => a.code === 401)).toEqual([]);
 });

@@ -43,7 +43,18 @@ test('a course streamed over HLS plays', async ({ app }) => {
 });
 
 test('the loading animation shows while the play address is on its way; a page left meanwhile starts nothing', async ({ app, standin }) => {
+  // Every start of any media element on the page is counted.
+  await app.addInitScript(() => {
+    const w = window as unknown as { __playCalls: number };
+    w.__playCalls = 0;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__playCalls += 1;
+      return play.call(this);
+    };
+  });
   await standin.fault('video/getPlayInfo', 'delay', { delayMs: 2500, times: 1 });
+  const lateAnswer = app.waitForResponse((r) => r.url().includes('/video/getPlayInfo'), { timeout: 20_000 });
   await tapTile(app, '科普', INSECTS);
   await expect(detail(app)).toBeVisible();
   const loading = detail(app).getByTestId('video-loading');
@@ -53,8 +64,11 @@ test('the loading animation shows while the play address is on its way; a page l
   await app.screenshot({ path: 'artifacts/course_loading.png' });
   await app.keyboard.press('Escape');
   await expect(detail(app)).toHaveCount(0);
-  await app.waitForTimeout(3000);
+  // The delayed play address arrives after the page has gone; give its handlers a few frames.
+  await (await lateAnswer).finished();
+  await app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300)))));
   await expect(app.locator('video')).toHaveCount(0);
+  expect(await app.evaluate(() => (window as unknown as { __playCalls: number }).__playCalls)).toBe(0);
 });
 
 test('the next episode follows at the end; a locked one shows the VIP panel, which opens the VIP centre', async ({ app }) => {

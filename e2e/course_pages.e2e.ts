@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { COURSES, TOPICS } from '../server/db/seeders/catalogue';
 import { DINO_COURSE, DINO_TOPIC, detail, expectPlaying, FEATURED_TAG, fullScreen, INSECTS, openCourse, playToEnd, showControls, tapTile, WEATHER } from './course_support';
+import { interactive, openStation } from './games_support';
 
 test('the full-screen page keeps the video playing, and all three ways out return to it playing', async ({ app }) => {
   await openCourse(app, WEATHER);
@@ -123,10 +124,8 @@ test('the topic page shows its tiles over its picture', async ({ app }) => {
 });
 
 test('the single-play page plays the first dinosaur station and closes itself at the end', async ({ app }) => {
-  await tapTile(app, '互动课', DINO_COURSE);
-  const course = app.locator('[data-page="InteractivePage"]');
-  await expect(course.locator('[data-station="0"]')).toBeVisible();
-  await course.locator('[data-station="0"]').click();
+  await openStation(app, DINO_COURSE, 0);
+  const course = interactive(app);
   const single = app.locator('[data-page="FullScreenSinglePlayPage"]');
   await expect(single).toBeVisible();
   const video = single.locator('video');

@@ -1,8 +1,8 @@
 /** Seed courses and helpers shared by the course browser tests. */
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Standin } from './support/fixtures';
+
+export { decodeQr, newAccount, recordToken } from './support/accounts';
 
 /** 昆虫王国 on the 科普 page: three free episodes (16 s lessons), the rest for members. */
 export const INSECTS = '1600000000000000006';
@@ -84,37 +84,3 @@ export async function lookTimes(standin: Standin) {
 }
 
 
-/** Keeps the last token header the app sent; start it before the app loads. */
-export function recordToken(page: Page): () => string {
-  let token = '';
-  page.on('request', (r) => {
-    const t = r.headers()['token'];
-    if (t) token = t;
-  });
-  return () => token;
-}
-
-/** A fresh account made through the stand-in with the app's own device token. */
-export async function newAccount(standin: Standin, readToken: () => string): Promise<{ phone: string; password: string }> {
-  await expect.poll(readToken).not.toBe('');
-  const token = readToken();
-  const phone = `136${String(Date.now() % 1e8).padStart(8, '0')}`;
-  const password = 'Bugs_2026';
-  const api = (path: string) => `${standin.baseUrl}/cms-server/app/${path}`;
-  await standin.request.get(api(`getPhoneCode?phone=${phone}&type=1`), { headers: { token } });
-  const sms = await standin.request.get(`${standin.baseUrl}/__test/sms?phone=${phone}`);
-  const { code } = (await sms.json()) as { code: string };
-  const saved = await standin.request.post(api(`addOrUpdatePassword?phone=${phone}&password=${password}&code=${code}&type=2`), {
-    headers: { token },
-    data: { phone, password, code },
-  });
-  expect(((await saved.json()) as { code: number }).code).toBe(200);
-  return { phone, password };
-}
-
-export async function decodeQr(qr: Locator): Promise<string> {
-  const png = PNG.sync.read(await qr.screenshot());
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  expect(found, 'a readable QR code').not.toBeNull();
-  return found!.data;
-}

@@ -3,8 +3,8 @@
  * the picture puzzle and the quiz from the start menu to the result card and back.
  */
 import { expect, test } from './support/fixtures';
-import { tapTile } from './course_support';
-import { answerQuestion, DINO_COURSE, interactive, options, solvePuzzle, SOLAR_COURSE, waitForGame } from './games_support';
+import { expectPlaying, tapTile } from './course_support';
+import { answerQuestion, DINO_COURSE, interactive, openStation, options, solvePuzzle, SOLAR_COURSE, waitForGame } from './games_support';
 
 const hookValue = (page: import('@playwright/test').Page, key: 'score' | 'state' | 'overlays' | 'audioLog') =>
   page.evaluate((k) => window.__gameTestHook?.[k] ?? null, key);
@@ -52,33 +52,50 @@ test('a dinosaur course shows its stations; a station opens the puzzle, played t
   await expect(options(app)).toBeVisible();
 });
 
-test('the quiz of a station: one card at a time, stars by the right answers, and back to the options', async ({ app }) => {
-  test.setTimeout(90_000);
-  await tapTile(app, '互动课', DINO_COURSE);
-  await interactive(app).locator('[data-station="2"]').click();
-  await options(app).locator('[data-option="know"]').click();
-  const quiz = app.locator('[data-page="QuestionGamePage"]');
-  await expect(quiz).toBeVisible();
-  await waitForGame(app, 'option ');
-  await app.waitForTimeout(600);
-  await app.screenshot({ path: 'artifacts/games_quiz.png' });
-  for (let i = 0; i < 3; i++) await answerQuestion(app, i);
-  await expect.poll(() => hookValue(app, 'state')).toBe('stop');
-  const sounds = ((await hookValue(app, 'audioLog')) as Array<{ name: string }>).map((s) => s.name);
-  const right = sounds.filter((n) => n === 'choose_right.mp3').length;
-  const wrong = sounds.filter((n) => n === 'choose_error.mp3').length;
-  expect(right + wrong).toBe(3);
-  const p = (right / 3) * 100;
-  const stars = p >= 80 ? 3 : p >= 60 ? 2 : p >= 50 ? 1 : 0;
-  expect(await hookValue(app, 'score')).toBe(stars);
-  expect(sounds).not.toContain('puzzle/puzzle_bg.mp3');
-  await expect(quiz.getByTestId('settle-card').locator('img')).toHaveAttribute('src', new RegExp(`rate-${stars}\\.png$`));
-  await app.waitForTimeout(1400);
-  await app.screenshot({ path: 'artifacts/games_quiz_result.png' });
-  await quiz.getByText('继续学习').click();
-  await expect(quiz).toHaveCount(0);
-  await expect(options(app)).toBeVisible();
-});
+/** The index of the right option of each playable question, read from the answer the quiz was given. */
+async function rightOptions(answer: import('@playwright/test').Response): Promise<number[]> {
+  const body = (await answer.json()) as { data: Array<{ optionJson: string; answer: string }> };
+  return body.data
+    .map((q) => Object.keys(JSON.parse(q.optionJson || '{}') as Record<string, string>))
+    .map((keys, i) => ({ keys, answer: body.data[i]!.answer }))
+    .filter((q) => q.keys.length > 0)
+    .map((q) => q.keys.indexOf(q.answer));
+}
+
+// Three questions: all right is 100 %, two right 67 %, one right 33 %.
+for (const [answers, stars] of [
+  [['right', 'right', 'right'], 3],
+  [['right', 'wrong', 'right'], 2],
+  [['wrong', 'right', 'wrong'], 0],
+] as const) {
+  test(`the quiz of a station answered ${answers.join(', ')}: one card at a time, ${stars} stars, and back to the options`, async ({ app }) => {
+    test.setTimeout(90_000);
+    await openStation(app, DINO_COURSE, 2);
+    const questions = app.waitForResponse((r) => r.url().includes('/question/questionList/'));
+    await options(app).locator('[data-option="know"]').click();
+    const right = await rightOptions(await questions);
+    expect(right).toHaveLength(answers.length);
+    const quiz = app.locator('[data-page="QuestionGamePage"]');
+    await expect(quiz).toBeVisible();
+    await waitForGame(app, 'option ');
+    await app.waitForTimeout(600);
+    await app.screenshot({ path: 'artifacts/games_quiz.png' });
+    for (const [i, kind] of answers.entries()) await answerQuestion(app, kind === 'right' ? right[i]! : right[i] === 0 ? 1 : 0);
+    await expect.poll(() => hookValue(app, 'state')).toBe('stop');
+    const sounds = ((await hookValue(app, 'audioLog')) as Array<{ name: string }>).map((s) => s.name);
+    expect(sounds.filter((n) => n === 'choose_right.mp3' || n === 'choose_error.mp3')).toEqual(
+      answers.map((kind) => (kind === 'right' ? 'choose_right.mp3' : 'choose_error.mp3')),
+    );
+    expect(await hookValue(app, 'score')).toBe(stars);
+    expect(sounds).not.toContain('puzzle/puzzle_bg.mp3');
+    await expect(quiz.getByTestId('settle-card').locator('img')).toHaveAttribute('src', new RegExp(`rate-${stars}\\.png$`));
+    await app.waitForTimeout(1400);
+    await app.screenshot({ path: `artifacts/games_quiz_result_${stars}.png` });
+    await quiz.getByText('继续学习').click();
+    await expect(quiz).toHaveCount(0);
+    await expect(options(app)).toBeVisible();
+  });
+}
 
 test('a solar-system course shows its stations; station 0 opens its options and its game', async ({ app }) => {
   await tapTile(app, '互动课', SOLAR_COURSE);
@@ -107,10 +124,35 @@ test('a locked station opens the VIP centre; closing it leaves the stations as t
 });
 
 test('the first station of a dinosaur course plays its video in the single-play page', async ({ app }) => {
-  await tapTile(app, '互动课', DINO_COURSE);
-  await interactive(app).locator('[data-station="0"]').click();
-  await expect(app.locator('[data-page="FullScreenSinglePlayPage"]')).toBeVisible();
+  await openStation(app, DINO_COURSE, 0);
+  const single = app.locator('[data-page="FullScreenSinglePlayPage"]');
+  await expect(single).toBeVisible();
+  await expectPlaying(single.locator('video'));
   await app.keyboard.press('Escape');
   await expect(interactive(app)).toBeVisible();
   await expect(interactive(app).locator('[data-station]')).toHaveCount(10);
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1024, height: 768 },
+]) {
+  test(`the result picture lies inside its card at ${viewport.width} x ${viewport.height}`, async ({ app }) => {
+    test.setTimeout(90_000);
+    await app.setViewportSize(viewport);
+    await openStation(app, DINO_COURSE, 2);
+    await options(app).locator('[data-option="know"]').click();
+    const quiz = app.locator('[data-page="QuestionGamePage"]');
+    await waitForGame(app, 'option ');
+    for (let i = 0; i < 3; i++) await answerQuestion(app, 0);
+    const card = quiz.getByTestId('settle-card');
+    await expect(card).toHaveAttribute('data-scale', '1');
+    // The card bounces for a second after it starts to grow.
+    await app.waitForTimeout(1300);
+    const [cardBox, pictureBox] = [await card.boundingBox(), await card.locator('img').boundingBox()];
+    expect(pictureBox!.y + pictureBox!.height).toBeLessThanOrEqual(cardBox!.y + cardBox!.height + 0.5);
+    expect(pictureBox!.x + pictureBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width + 0.5);
+    expect(pictureBox!.y).toBeGreaterThanOrEqual(cardBox!.y - 0.5);
+    await app.screenshot({ path: `artifacts/games_result_card_${viewport.width}x${viewport.height}.png` });
+  });
+}

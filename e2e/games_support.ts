@@ -2,7 +2,8 @@
  * Driving the quiz and the picture puzzle through the game test hook, in game coordinates. The
  * build shortens class names, so components are found by their names.
  */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { tapTile } from './course_support';
 import type { ComponentSnapshot } from '../src/platform/engine/core/snapshot';
 // window.__gameTestHook is typed by the engine's test hook module.
 import type {} from '../src/platform/engine/render/test_hook';
@@ -12,6 +13,14 @@ export const SOLAR_COURSE = '1600000000000000003';
 
 export const interactive = (page: Page) => page.locator('[data-page="InteractivePage"]');
 export const options = (page: Page) => page.locator('[data-page="InteractiveOptionPage"]');
+
+/** From the home screen to one station of an interactive course, tapped. */
+export async function openStation(page: Page, course: string, station: number) {
+  await tapTile(page, '互动课', course);
+  const tile = interactive(page).locator(`[data-station="${station}"]`);
+  await expect(tile).toBeVisible();
+  await tile.click();
+}
 
 /** Waits until a component whose name starts with `name` is in the running game. */
 export async function waitForGame(page: Page, name: string) {

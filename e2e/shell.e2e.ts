@@ -5,6 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Standin } from './support/fixtures';
+import { smsCode } from './support/accounts';
 
 const ARTIFACTS = 'artifacts';
 const PAGE_IDS = ['1525360846140461057', '1519690901410828289', '1525312973130551298', '1523851507751833602'];
@@ -140,18 +141,6 @@ test.describe('home screen', () => {
     expect(await home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).count()).toBe(before);
   });
 });
-
-async function smsCode(standin: Standin, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const res = await standin.request.get(`${standin.baseUrl}/__test/sms?phone=${phone}`);
-      code = res.ok() ? (((await res.json()) as { code?: string }).code ?? '') : '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
 
 async function fill(form: Locator, values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) await form.getByTestId(`field-${name}`).fill(value);

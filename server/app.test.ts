@@ -1,10 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import Database from 'libsql';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build } from './app';
-import { testConfig } from './config';
+import { readConfig, testConfig } from './config';
 import { maskSecrets } from './log';
 import { openDatabase } from './plugins/db';
 
@@ -56,6 +56,21 @@ describe('stand-in skeleton', () => {
     expect(del.json().msg).toBe('登录已失效');
   });
 
+  it('keeps a fault to the scope that armed it, and clears only that scope', async () => {
+    const app = await build(testConfig());
+    apps.push(app);
+    const scoped = (scope: string | null) => (scope === null ? {} : { 'x-test-scope': scope });
+    await app.inject({ method: 'POST', url: '/__test/faults', headers: scoped('a'), payload: { path: 'health', kind: 'http500' } });
+    await app.inject({ method: 'POST', url: '/__test/faults', headers: scoped('b'), payload: { path: 'health', kind: 'code401' } });
+    const status = async (scope: string | null) => {
+      const res = await app.inject({ url: '/cms-server/app/health', headers: scoped(scope) });
+      return res.statusCode === 500 ? 500 : res.json().code;
+    };
+    expect([await status('a'), await status('b'), await status(null), await status('c')]).toEqual([500, 401, 200, 200]);
+    await app.inject({ method: 'DELETE', url: '/__test/faults', headers: scoped('a') });
+    expect([await status('a'), await status('b')]).toEqual([200, 401]);
+  });
+
   it('answers a malformed body when asked to', async () => {
     const app = await build(testConfig());
     apps.push(app);
@@ -73,6 +88,7 @@ describe('stand-in skeleton', () => {
       ['GET', '/__test/sms?phone=13800000000'],
       ['GET', '/__test/look-times'],
       ['POST', '/__test/reset'],
+      ['POST', '/__test/sms/end-resend-wait?phone=13800000000'],
     ] as const) {
       expect((await app.inject({ method, url })).statusCode, url).toBe(404);
     }
@@ -118,5 +134,40 @@ describe('stand-in skeleton', () => {
     expect(maskSecrets('POST /cms-server/app/addOrUpdatePassword?phone=13800000000&password=abc123&code=123456&type=2')).toBe(
       'POST /cms-server/app/addOrUpdatePassword?phone=13800000000&password="******"&code=******&type=2',
     );
+  });
+});
+
+describe('HTTP statuses other than 200', () => {
+  it.each([
+    ['a body that is not JSON', { method: 'POST', url: '/cms-server/app/login', headers: { 'content-type': 'application/json' }, payload: '{' }, 400],
+    ['an address that does not exist', { url: '/cms-server/app/no/such/thing' }, 404],
+    ['a body over 1 MB', { method: 'POST', url: '/cms-server/app/login', headers: { 'content-type': 'application/json' }, payload: `"${'x'.repeat(1024 * 1024)}"` }, 413],
+    ['a body of a type we do not read', { method: 'POST', url: '/cms-server/app/login', headers: { 'content-type': 'application/xml' }, payload: '<a/>' }, 415],
+  ] as const)('come only for %s', async (_name, request, status) => {
+    const app = await build(testConfig());
+    try {
+      expect((await app.inject(request)).statusCode).toBe(status);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('settings from the command line', () => {
+  it('serves the app from a folder given relative to where the command runs', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-app-'));
+    try {
+      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>relative</title>');
+      const config = readConfig(['--test', '--app', relative(process.cwd(), dir)], {});
+      expect(config.appDir).toBe(dir);
+      const app = await build({ ...config, logRequests: false });
+      try {
+        expect((await app.inject({ url: '/' })).body).toContain('<title>relative</title>');
+      } finally {
+        await app.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

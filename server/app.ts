@@ -1,19 +1,23 @@
 /**
  * Builds the stand-in backend without listening, so tests can use inject(). main.ts listens.
- * Order: store, test-only faults, API routes, then the static roots.
+ * Order: store, caller check, limits, test-only faults, API routes, then the static roots.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { refusals } from './lib/envelope';
 import type { ServerConfig } from './config';
 import { log } from './log';
+import authPlugin from './plugins/auth';
 import dbPlugin from './plugins/db';
 import faultsPlugin from './plugins/faults';
+import limitsPlugin from './plugins/limits';
 import { registerRoutes } from './routes/index';
 
 export async function build(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  // Schemas never coerce: an id stays a text of digits, and a number where a text belongs is refused.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, ajv: { customOptions: { coerceTypes: false } } });
   app.decorate('config', config);
 
   // Clients send POSTs with a JSON content type and no body at all; read that as an empty object.
@@ -39,13 +43,17 @@ export async function build(config: ServerConfig): Promise<FastifyInstance> {
       log(`${req.method} ${req.url} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
     });
   }
-  app.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    // A request that fails its schema is bad input, answered in the envelope as the handlers do.
+    if (error.validation) return reply.code(200).send(refusals.badParam(fieldOf(error)));
     const status = error.statusCode ?? 500;
     if (status >= 500) log(`error on ${req.method} ${req.url}: ${error.stack ?? error.message}`);
     return reply.code(status).send({ code: status, msg: status >= 500 ? '服务器错误' : error.message, data: null });
   });
 
   await app.register(dbPlugin, { path: config.dbPath });
+  await app.register(authPlugin);
+  await app.register(limitsPlugin);
   if (config.isTest) await app.register(faultsPlugin);
   await registerRoutes(app);
 
@@ -61,6 +69,14 @@ export async function build(config: ServerConfig): Promise<FastifyInstance> {
     decorated = true;
   }
   return app;
+}
+
+/** The field a schema refused: the one missing, or the first one of the path to the wrong value. */
+function fieldOf(error: FastifyError): string {
+  const first = error.validation?.[0];
+  const missing = first?.params.missingProperty;
+  if (typeof missing === 'string') return missing;
+  return first?.instancePath.split('/').find((part) => part !== '') ?? error.validationContext ?? 'body';
 }
 
 declare module 'fastify' {

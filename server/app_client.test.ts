@@ -17,10 +17,10 @@ import { build } from './app';
 import { testConfig } from './config';
 import { courseId, episodeId, FREE_STATIONS, HOME_PAGE_IDS, TAGS, TOPICS } from './db/seeders/catalogue';
 
-// The contract fixture signs with the key "k-1".
+// The contract fixture signs with the key "k-1"; the app reaches the stand-in as http://standin.test.
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await build(testConfig({ signKey: CONTRACT_SIGN_KEY }));
+  app = await build(testConfig({ signKey: CONTRACT_SIGN_KEY, publicOrigin: 'http://standin.test' }));
   setPrintSink(createBufferSink());
 });
 afterAll(() => app.close());

@@ -44,10 +44,12 @@ export class Client {
   constructor(
     readonly app: FastifyInstance,
     public token: string | null = null,
+    /** The address the request comes from; limits per client key on it. */
+    readonly remoteAddress = '127.0.0.1',
   ) {}
 
   async send(method: 'GET' | 'POST' | 'DELETE', path: string, payload?: unknown): Promise<Answer> {
-    const opts: InjectOptions = { method, url: PREFIX + path, headers: this.token ? { token: this.token } : {} };
+    const opts: InjectOptions = { method, url: PREFIX + path, headers: this.token ? { token: this.token } : {}, remoteAddress: this.remoteAddress };
     if (payload !== undefined) opts.payload = payload as InjectOptions['payload'];
     const res = await this.app.inject(opts);
     if (res.statusCode !== 200) throw new Error(`${method} ${path} -> HTTP ${res.statusCode}: ${res.body}`);

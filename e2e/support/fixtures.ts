@@ -1,6 +1,8 @@
 /**
  * The browser-test fixtures: `app` is a page at the stand-in that records console errors and fails
- * the test on any, and `standin` reaches the test-only endpoints.
+ * the test on any, and `standin` reaches the test-only endpoints. Every request of a test, its page's
+ * and its own, carries the test's scope: the stand-in keeps the faults it arms and its per-client
+ * counts apart from those of tests running beside it.
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -13,6 +15,7 @@ export interface Standin {
 }
 
 interface Fixtures {
+  testScope: string;
   standin: Standin;
   app: Page;
   consoleErrors: string[];
@@ -20,6 +23,8 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
+  testScope: async ({}, use, testInfo) => use(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`),
+  extraHTTPHeaders: async ({ testScope }, use) => use({ 'x-test-scope': testScope }),
   standin: async ({ request }, use) => {
     const baseUrl = process.env.E2E_BASE_URL as string;
     await use({

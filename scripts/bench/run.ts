@@ -9,6 +9,7 @@ import { measureCourseFirstFrame } from './course_first_frame';
 import { measureGames } from './engine_games';
 import { measureFirstTiles, reportFirstTiles } from './first_tiles';
 import { measureHomePictures } from './home_pictures';
+import { measureSignInFlood } from './sign_in_flood';
 import { buildProduction, startStandin } from './standin';
 
 interface Measurement {
@@ -27,6 +28,7 @@ const MEASUREMENTS: readonly Measurement[] = [
     },
   },
   { name: 'games', run: (b) => measureGames(b) },
+  { name: 'flood', run: (_b, url) => measureSignInFlood(url) },
 ];
 
 async function main(): Promise<void> {

@@ -166,4 +166,8 @@ export const migrations: string[] = [
   `,
   // A play-time uuid belongs to the device that fetched it: the app keeps it across sign-in and sign-out.
   `ALTER TABLE play_uuids ADD COLUMN unique_id TEXT NOT NULL DEFAULT ''`,
+  // Signing a user out everywhere looks tokens up by user; expiry by age.
+  `CREATE INDEX tokens_user ON tokens (user_id); CREATE INDEX tokens_age ON tokens (kind, create_time)`,
+  // Unpaid orders expire and are swept by age.
+  `CREATE INDEX orders_unpaid ON orders (status, create_time)`,
 ];

@@ -20,10 +20,14 @@ export const Codes = {
   tooMany: 429,
 } as const;
 
+/** Shown by the app from msg or from data, depending on the page. */
+const BUSY = '请求过于频繁，请稍后再试';
+
 export const refusals = {
   noToken: () => fail(Codes.unauthorised, '登录已失效，请重新登录'),
   needUser: () => fail(Codes.forbidden, '请先登录'),
   needMember: () => fail(Codes.forbidden, '会员专享，请先开通会员'),
   badParam: (what: string) => fail(Codes.badRequest, `参数错误：${what}`),
   notFound: (what: string) => fail(Codes.notFound, `${what}不存在`),
+  busy: () => fail(Codes.tooMany, BUSY, BUSY),
 };

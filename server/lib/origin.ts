@@ -1,14 +1,16 @@
 /**
- * The address the caller reached us by, for links the app opens (play URLs, the payment page).
- * The Host header is outside input: anything but a plain host[:port] falls back to our own address.
+ * The origin of the links the app opens (play URLs, the payment page). The Host header is outside
+ * input and never goes into a link: a forged Host would send the payer's signed link elsewhere.
+ * The configured public origin wins; without one it is the address we really listen on.
  */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::[0-9]{1,5})?$/;
-
-export function originOf(req: FastifyRequest): string {
-  const host = req.headers.host;
-  if (typeof host === 'string' && HOST.test(host)) return `${req.protocol}://${host}`;
-  const { host: ownHost, port } = req.server.config;
-  return `http://${ownHost}:${port}`;
+export function originOf(app: FastifyInstance): string {
+  if (app.config.publicOrigin !== null) return app.config.publicOrigin;
+  const address = app.server.address();
+  if (address !== null && typeof address === 'object') {
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    return `http://${host}:${address.port}`;
+  }
+  return `http://${app.config.host}:${app.config.port}`;
 }

@@ -1,7 +1,9 @@
-/** Registers every area of the backend API under /cms-server/app, the scan page and the test-only endpoints. */
+/**
+ * Registers every area of the backend API under /cms-server/app, each as its own plugin, then the
+ * scan page and the test-only endpoints. Areas whose routes need a caller guard their own scope.
+ */
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account/index';
-import { LoginFailures, SmsCodes } from './account/sms_codes';
 import { curriculumRoutes } from './curriculum/index';
 import { homeRoutes } from './home/index';
 import { payRoutes } from './pay/index';
@@ -9,22 +11,16 @@ import { scanPageRoutes } from './pay/scan_page';
 import { testOnlyRoutes } from './test_only';
 import { videoRoutes } from './video/index';
 
-export const API_PREFIX = '/cms-server/app';
+const API_PREFIX = '/cms-server/app';
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
-  app.decorate('smsCodes', new SmsCodes());
-  app.decorate('loginFailures', new LoginFailures());
   await app.register(
     async (api) => {
       api.get('/health', async () => ({ code: 200, msg: '请求成功', data: 'ok' }));
-      await accountRoutes(api);
-      await homeRoutes(api);
-      await curriculumRoutes(api);
-      await videoRoutes(api);
-      await payRoutes(api);
+      for (const area of [accountRoutes, homeRoutes, curriculumRoutes, videoRoutes, payRoutes]) await api.register(area);
     },
     { prefix: API_PREFIX },
   );
-  await scanPageRoutes(app);
-  if (app.config.isTest) await testOnlyRoutes(app);
+  await app.register(scanPageRoutes);
+  if (app.config.isTest) await app.register(testOnlyRoutes);
 }

@@ -26,6 +26,19 @@ export async function testOnlyRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
+  /** Lets the phone have its next code at once, as if its resend minute had passed. */
+  app.post('/__test/sms/end-resend-wait', async (req) => {
+    const { phone } = req.query as Record<string, unknown>;
+    if (typeof phone === 'string') app.smsCodes.endResendWait(phone);
+    return { ok: true };
+  });
+
+  /** Ages every sign-in by phone past its lifetime, as if the app had been away that long. */
+  app.post('/__test/expire-sign-ins', async () => {
+    const { changes } = db.prepare("UPDATE tokens SET create_time = create_time - ? WHERE kind = 'user'").run(app.config.userTokenLifetimeMs);
+    return { expired: changes };
+  });
+
   /** Forgets every user, token and what they did; the content stays. */
   app.post('/__test/reset', async () => {
     db.transaction(() => {
@@ -33,8 +46,7 @@ export async function testOnlyRoutes(app: FastifyInstance): Promise<void> {
         db.exec(`DELETE FROM ${t}`);
       }
     })();
-    app.smsCodes.clear();
-    app.loginFailures.clear();
+    app.clearLimits();
     return { ok: true };
   });
 }

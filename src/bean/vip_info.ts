@@ -1,5 +1,8 @@
-/** The membership state of the user; stored under "vip_info". status 1 is an active membership. */
+/** The membership state of the user; stored under "vip_info". */
 import { intOr, jsonRecord, optText } from './json_record';
+
+/** The status of an active membership; any other status is none. */
+export const VIP_ACTIVE_STATUS = 1;
 
 export class VipInfo extends jsonRecord('VipInfo', {
   createTime: optText(),
@@ -15,5 +18,10 @@ export class VipInfo extends jsonRecord('VipInfo', {
   /** No membership known: status 0, everything else none. */
   static none(): VipInfo {
     return new VipInfo({});
+  }
+
+  /** Whether this is an active membership: the one place that decides it. */
+  isActive(): boolean {
+    return this.status === VIP_ACTIVE_STATUS;
   }
 }

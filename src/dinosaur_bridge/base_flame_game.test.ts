@@ -18,6 +18,19 @@ class ShortGame extends MusicGame {
   }
 }
 
+/** Keeps its result in its own field, as a game that counts lives does. */
+class LivesGame extends MusicGame {
+  lives = 3;
+  protected override readScore(): number {
+    return this.lives;
+  }
+  /** Two losses may land in one frame; each ends the game when nothing is left. */
+  lose(): void {
+    this.lives -= 1;
+    if (this.lives <= 0) this.gameOver();
+  }
+}
+
 let audio: FakeAudio;
 let harness: TestGame<BaseFlameGame> | null = null;
 
@@ -64,6 +77,33 @@ describe('score table', () => {
     const t = await open();
     t.game.score = given;
     expect(t.game.score).toBe(kept);
+  });
+});
+
+describe('score read path', () => {
+  it.each([
+    [3, 3],
+    [2, 2],
+    [0, 0],
+    [-1, 0],
+    [5, 3],
+  ])('a game whose own state holds %i lives reads a score of %i', async (lives, read) => {
+    const t = await open((o) => new LivesGame(o));
+    (t.game as LivesGame).lives = lives;
+    expect(t.game.score).toBe(read);
+  });
+
+  it('two losses in one frame end the game once, with the 0-star sound', async () => {
+    const t = await open((o) => new LivesGame(o));
+    const game = t.game as LivesGame;
+    game.startGame(['menu']);
+    game.lives = 1;
+    game.lose();
+    game.lose();
+    expect(game.lives).toBe(-1);
+    expect(game.score).toBe(0);
+    expect(audio.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
+    expect(game.overlays.getActive()).toEqual(['settleView']);
   });
 });
 

@@ -22,7 +22,6 @@ export class BaseFlameGame extends Game {
   elapsedTime = 0;
   progress = 0;
   readonly bgm: string | null;
-  private ended = false;
 
   constructor(bgm: string | null, opts: GameOptions = {}) {
     super(opts);
@@ -33,13 +32,21 @@ export class BaseFlameGame extends Game {
     installTestAudioLog();
   }
 
-  /** The result in stars; always within 0..3. */
+  /** The result in stars, read through readScore and always within 0..3. */
   get score(): number {
-    return this.scoreValue;
+    return clampScore(this.readScore());
   }
 
   set score(value: number) {
-    this.scoreValue = clampScore(value);
+    this.scoreValue = value;
+  }
+
+  /**
+   * The raw score: the stored field by default. A game that derives its score from its own state
+   * (lives left, say) overrides this, never the accessor: a getter alone would drop the setter.
+   */
+  protected readScore(): number {
+    return this.scoreValue;
   }
 
   /** Seconds of the game clock. */
@@ -68,15 +75,15 @@ export class BaseFlameGame extends Game {
     this.progress = max > 0 ? this.elapsedTime / max : 1;
   }
 
-  /** Ends the game with the current score; only the first call counts. */
+  /** Ends the game with the current score; only the first call counts (the state table says so). */
   gameOver(): void {
-    if (this.ended) return;
-    this.ended = true;
+    const next = nextGameState(this.gameState, 'gameOver');
+    if (next === null) return;
     if (this.bgm) releaseMusic();
     this.pause();
     getAudio().playOneShot(endSoundFor(this.score));
     this.overlays.add(SETTLE_OVERLAY);
-    this.gameState = GameState.stop;
+    this.gameState = next;
   }
 
   override onRemove(): void {

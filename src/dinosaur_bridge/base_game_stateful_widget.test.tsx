@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setClock, type Clock } from '#/platform/clock';
 import { NavigatorView, TestNavigator } from '#/platform/navigator';
 import { installFakeAudio, type FakeAudio } from './testing/fake_audio';
-import { PuzzleGamePage } from './game/puzzle_game/puzzle_game_page';
-import type { PuzzleGame } from './game/puzzle_game/puzzle_game';
+import { PuzzleGamePage } from './game/puzzle/puzzle_game_page';
+import type { PuzzleGame } from './game/puzzle/puzzle_game';
+import { BaseFlameGame } from './base_flame_game';
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu, type StartPictures } from './base_game_stateful_widget';
 
 // The renderer needs WebGL: here it records that it was started and stopped, and what it showed.
 const renderers: Array<{ game: PuzzleGame; stopped: boolean }> = [];
@@ -46,14 +48,27 @@ const flush = () =>
     await new Promise((r) => globalThis.setTimeout(r, 0));
   });
 
-async function openPage() {
+/** A game that counts lives and derives its stars from them. */
+class LivesGame extends BaseFlameGame {
+  lives = 3;
+  protected override readScore(): number {
+    return this.lives;
+  }
+}
+
+function LivesPage({ pictures }: { pictures?: StartPictures }) {
+  const game = useBaseGameState(() => withStartMenu(new LivesGame(null)));
+  return <GameBody game={game} overlays={menuAndSettleOverlays('demo', pictures)} page="LivesPage" />;
+}
+
+async function openPage(page: () => ReactNode = () => <PuzzleGamePage headNav={<button type="button">返回</button>} />) {
   const navigator = new TestNavigator<ReactNode>({ name: 'options', build: () => <p>选项页</p> });
   render(
     <StrictMode>
       <NavigatorView navigator={navigator} />
     </StrictMode>,
   );
-  act(() => void navigator.push({ name: 'puzzle', build: () => <PuzzleGamePage headNav={<button type="button">返回</button>} /> }));
+  act(() => void navigator.push({ name: 'puzzle', build: page }));
   act(() => navigator.settle());
   await flush();
   const renderer = renderers.at(-1)!;
@@ -120,5 +135,39 @@ describe('game page', () => {
     act(() => navigator.settle());
     await flush();
     expect(navigator.names()).toEqual(['options']);
+  });
+
+  it.each<[string, StartPictures | undefined, string, string | null]>([
+    ['the folder\'s own pictures', undefined, 'images/game/demo/game_start_bg.png', 'images/game/demo/game_start_btn.png'],
+    ['a JPEG background by name', { background: 'images/game/demo/game_start_bg.jpg' }, 'images/game/demo/game_start_bg.jpg', 'images/game/demo/game_start_btn.png'],
+    [
+      'full asset paths',
+      { background: 'packages/orvandel_assets/lib/assets/images/game/volcano/game_start_bg.jpg', button: 'packages/orvandel_assets/lib/assets/images/game/volcano/game_start_btn.png' },
+      'images/game/volcano/game_start_bg.jpg',
+      'images/game/volcano/game_start_btn.png',
+    ],
+    ['no button picture', { button: null }, 'images/game/demo/game_start_bg.png', null],
+  ])('shows the start menu with %s', async (_name, pictures, background, button) => {
+    await openPage(() => <LivesPage pictures={pictures} />);
+    const menu = document.querySelector('[data-view="MenuView"]') as HTMLElement;
+    expect(menu.style.background).toContain(`/packages/orvandel_assets/lib/assets/${background}"`);
+    const start = screen.getByTestId('start-button');
+    if (button) expect(start.getAttribute('style')).toContain(`"/packages/orvandel_assets/lib/assets/${button}"`);
+    else expect(start.textContent).toBe('开始游戏');
+  });
+
+  it('a game that loses twice in one frame shows the 0-star card and plays one end sound', async () => {
+    const { game } = await openPage(() => <LivesPage />);
+    const lives = game as unknown as LivesGame;
+    act(() => fireEvent.click(screen.getByTestId('start-button')));
+    act(() => {
+      lives.lives = 1;
+      for (let hit = 0; hit < 2; hit++) {
+        lives.lives -= 1;
+        if (lives.lives <= 0) lives.gameOver();
+      }
+    });
+    expect(screen.getByRole('img').getAttribute('src')).toBe('/packages/orvandel_assets/lib/assets/images/rate-0.png');
+    expect(audio.played().filter((n) => n.startsWith('game_'))).toEqual(['game_fail.mp3']);
   });
 });

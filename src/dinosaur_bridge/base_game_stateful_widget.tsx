@@ -34,10 +34,21 @@ export function settleViewBuilder(game: BaseFlameGame): ReactNode {
   return <SettleAccountsView game={game} />;
 }
 
-/** Both overlays of a game with a start menu, its pictures taken from the game's own folder. */
-export function menuAndSettleOverlays<G extends BaseFlameGame>(folder: string): OverlayBuilders<G> {
+/** Start pictures by asset name (under the asset root, or as full asset paths); null: the plain button. */
+export interface StartPictures {
+  background?: string;
+  button?: string | null;
+}
+
+/**
+ * Both overlays of a game with a start menu. Its pictures default to the game folder's
+ * "game_start_bg.png" and "game_start_btn.png"; a game whose pictures are named otherwise passes them.
+ */
+export function menuAndSettleOverlays<G extends BaseFlameGame>(folder: string, pictures: StartPictures = {}): OverlayBuilders<G> {
+  const background = pictures.background ?? `images/game/${folder}/game_start_bg.png`;
+  const button = pictures.button === undefined ? `images/game/${folder}/game_start_btn.png` : pictures.button;
   return {
-    [MENU_OVERLAY]: (game) => <MenuView game={game} background={`images/game/${folder}/game_start_bg.png`} button={`images/game/${folder}/game_start_btn.png`} />,
+    [MENU_OVERLAY]: (game) => <MenuView game={game} background={background} button={button} />,
     [SETTLE_OVERLAY]: settleViewBuilder,
   };
 }

@@ -5,9 +5,12 @@ export const GroupType = { hudong: 'hudong', other: 'other' } as const;
 export type GroupType = (typeof GroupType)[keyof typeof GroupType];
 export const GroupTypeMap: Readonly<Record<GroupType, number>> = { hudong: 4, other: 3 };
 
-/** The group of a course: interactive courses have the video type 4. */
+/** The video type of interactive courses. */
+const INTERACTIVE_VIDEO_TYPE = 4;
+
+/** The group of a course: interactive courses have their own video type. */
 export function groupTypeOf(videoTypeId: number | null | undefined): GroupType {
-  return videoTypeId === 4 ? GroupType.hudong : GroupType.other;
+  return videoTypeId === INTERACTIVE_VIDEO_TYPE ? GroupType.hudong : GroupType.other;
 }
 
 /** Themes of interactive courses; the wire text is the member's name. */

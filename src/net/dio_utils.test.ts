@@ -198,25 +198,25 @@ describe('the log', () => {
   it('prints the request and answer blocks in order, secrets masked', async () => {
     dio.setTransport(answer(200, json({ code: 200, msg: 'ok', data: { token: 'answer-token-1', keep: 'v' } })));
     dio.setToken('header-token-1');
-    await dio.postRequest('/cms-server/app/addOrUpdatePassword?phone=1&password=pw-in-url&code=2', {
-      jsonMap: { phone: '1', password: 'pw-in-body', nested: { productIdKey: 'key-1' } },
+    await dio.postRequest('/cms-server/app/addOrUpdatePassword?phone=1&password=pw-in-url&code=246810', {
+      jsonMap: { phone: '1', password: 'pw-in-body', code: '135790', nested: { productIdKey: 'key-1' } },
     });
     const lines = log();
     expect(lines.slice(0, 9)).toEqual([
       '',
       '================== 请求数据 ==========================',
-      '|请求url：/cms-server/app/addOrUpdatePassword?phone=1&password=******&code=2',
+      '|请求url：/cms-server/app/addOrUpdatePassword?phone=1&password=******&code=******',
       '|请求头: {token: ******, content-type: application/json; charset=utf-8}',
       '|请求参数: {}',
       '|请求方法: POST',
       '|contentType = application/json; charset=utf-8',
       expect.stringMatching(/^\|请求时间: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/),
-      '|请求数据: {"phone":"1","password":"******","nested":{"productIdKey":"******"}}',
+      '|请求数据: {"phone":"1","password":"******","code":"******","nested":{"productIdKey":"******"}}',
     ]);
     expect(lines.slice(9)).toEqual([
       '',
       '|================== 响应数据 ==========================',
-      '|url = /cms-server/app/addOrUpdatePassword?phone=1&password=******&code=2',
+      '|url = /cms-server/app/addOrUpdatePassword?phone=1&password=******&code=******',
       '|code = 200',
       '|data = {"code":200,"msg":"ok","data":{"token":"******","keep":"v"}}',
       expect.stringMatching(/^\|返回时间: .*\.\d{6}$/),
@@ -224,7 +224,17 @@ describe('the log', () => {
       '',
     ]);
     const all = sink.lines.join('\n');
-    for (const secret of ['header-token-1', 'answer-token-1', 'pw-in-url', 'pw-in-body', 'key-1']) expect(all).not.toContain(secret);
+    for (const secret of ['header-token-1', 'answer-token-1', 'pw-in-url', 'pw-in-body', 'key-1', '246810', '135790']) expect(all).not.toContain(secret);
+  });
+
+  it.each([
+    ['the SMS code of setting a password', '/cms-server/app/addOrUpdatePassword?phone=1&code=246810&type=2', '/cms-server/app/addOrUpdatePassword?phone=1&code=******&type=2'],
+    ['a code on any other address', '/cms-server/app/getPhoneCode?phone=1&code=246810', '/cms-server/app/getPhoneCode?phone=1&code=246810'],
+    ['a look-alike address', '/cms-server/app/addOrUpdatePasswordX?code=246810', '/cms-server/app/addOrUpdatePasswordX?code=246810'],
+  ])('masks %s as needed', async (_name, url, shown) => {
+    dio.setTransport(answer(200, json({ code: 200, msg: 'ok', data: null })));
+    await dio.getRequest(url);
+    expect(log()[2]).toBe(`|请求url：${shown}`);
   });
 
   it('prints the failure block and no answer block for HTTP 500', async () => {

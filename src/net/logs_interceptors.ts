@@ -2,7 +2,7 @@
 import { print } from '#/platform/print';
 import { getClock } from '#/platform/clock';
 import { formatMicros } from '#/utils/time_date_utils';
-import { mapText, maskUrl, maskedText } from './log_mask';
+import { mapText, maskUrl, maskedText, secretKeysOf } from './log_mask';
 import type { NetError } from './net_error';
 
 export interface LoggedRequest {
@@ -33,17 +33,18 @@ function contentTypeOf(headers: Record<string, string>): string {
 }
 
 export function requestBlock(r: LoggedRequest, time: string): string[] {
+  const keys = secretKeysOf(r.url);
   const lines = [
     '',
     '================== 请求数据 ==========================',
     `|请求url：${maskUrl(r.url)}`,
     `|请求头: ${mapText(r.headers)}`,
-    `|请求参数: ${mapText(r.queryParameters)}`,
+    `|请求参数: ${mapText(r.queryParameters, keys)}`,
     `|请求方法: ${r.method}`,
     `|contentType = ${contentTypeOf(r.headers)}`,
     `|请求时间: ${time}`,
   ];
-  if (r.body !== undefined) lines.push(`|请求数据: ${maskedText(r.body)}`);
+  if (r.body !== undefined) lines.push(`|请求数据: ${maskedText(r.body, keys)}`);
   return lines;
 }
 

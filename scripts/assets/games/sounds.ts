@@ -12,7 +12,7 @@ export interface SoundSpec {
 const NOTE: Record<string, number> = { C4: 261.63, D4: 293.66, E4: 329.63, G4: 392, A4: 440, C5: 523.25, D5: 587.33, E5: 659.25, G5: 783.99, A5: 880, C6: 1046.5 };
 
 /** A plucked tone at f Hz that dies away at `decay` per second, starting at `at` seconds. */
-function pluck(f: number, decay: number, at = 0, gain = 0.5): string {
+export function pluck(f: number, decay: number, at = 0, gain = 0.5): string {
   return `${gain}*between(t,${at},${at + 3})*sin(2*PI*${f}*(t-${at}))*exp(-${decay}*(t-${at}))`;
 }
 
@@ -21,7 +21,7 @@ function sweep(f0: number, f1: number, d: number, decay = 2, gain = 0.5): string
   return `${gain}*sin(2*PI*(${f0}*t+${(f1 - f0) / (2 * d)}*t*t))*exp(-${decay}*t)`;
 }
 
-function noise(decay: number, gain = 0.4, at = 0): string {
+export function noise(decay: number, gain = 0.4, at = 0): string {
   return `${gain}*between(t,${at},${at + 3})*(random(0)*2-1)*exp(-${decay}*(t-${at}))`;
 }
 
@@ -29,7 +29,7 @@ function melody(notes: readonly string[], step: number, decay: number): string {
   return notes.map((n, i) => pluck(NOTE[n]!, decay, i * step, 0.35)).join('+');
 }
 
-const sum = (...parts: string[]) => parts.join('+');
+export const sum = (...parts: string[]) => parts.join('+');
 
 const TUNE = ['C5', 'E5', 'G5', 'E5', 'A5', 'G5', 'E5', 'D5', 'C5', 'D5', 'E5', 'G5', 'E5', 'D5', 'C5', 'G4'];
 

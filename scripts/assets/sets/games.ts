@@ -15,6 +15,7 @@ import { circle, hill, polygon, puffs, roundRect, strokeLines, type Point } from
 import { label } from '../draw/text';
 import { drawBook, drawDino, drawDinoScene, drawPlanet, drawPlanetScene, drawQuestion, drawRocket, drawStar } from '../games/drawing';
 import { SOUNDS } from '../games/sounds';
+import { startMenuPictures } from '../games/start_menu';
 
 function ratePictures(out: AssetWriter): void {
   for (let score = 0; score <= 3; score++) {
@@ -54,40 +55,7 @@ function ratePictures(out: AssetWriter): void {
   }
 }
 
-function startMenu(out: AssetWriter, folder: string, title: string, scene: 'dino' | 'puzzle'): void {
-  picture(
-    out,
-    `images/game/${folder}/game_start_bg.png`,
-    640,
-    400,
-    (g, w, h) => {
-      drawDinoScene(g, w, h);
-      if (scene === 'puzzle') {
-        // A few loose pieces tumbling over the scene.
-        const colors = ['#FF8A65', '#4FC3F7', '#AED581', '#FFD54F'];
-        colors.forEach((c, i) => {
-          g.save();
-          g.translate(w * (0.15 + i * 0.23), h * (0.18 + (i % 2) * 0.08));
-          g.rotate((i - 1.5) * 0.3);
-          roundRect(g, -w * 0.04, -w * 0.04, w * 0.08, w * 0.08, w * 0.012, c);
-          g.restore();
-        });
-      }
-    },
-  );
-  picture(out, `images/game/${folder}/game_start_btn.png`, 160, 160, (g, w, h) => {
-    circle(g, w / 2, h / 2 + h * 0.03, w * 0.42, '#D9730D');
-    g.fillStyle = vertical(g, h, '#FFE066', '#FF9F1C');
-    g.beginPath();
-    g.arc(w / 2, h / 2, w * 0.42, 0, Math.PI * 2);
-    g.fill();
-    polygon(g, '#FFFFFF', [[w * 0.42, h * 0.3], [w * 0.66, h * 0.45], [w * 0.42, h * 0.6]]);
-    label(g, title, w / 2, h * 0.76, w * 0.11, '#FFFFFF', '#D9730D');
-  });
-}
-
 function gamePictures(out: AssetWriter): void {
-  picture(out, 'images/game/bg.png', 640, 400, (g, w, h) => drawDinoScene(g, w, h));
   picture(out, 'images/game/bg2.png', 640, 400, (g, w, h) => {
     g.fillStyle = vertical(g, h, '#BDF0FF', '#E9FFF2');
     g.fillRect(0, 0, w, h);
@@ -146,7 +114,21 @@ function gamePictures(out: AssetWriter): void {
   });
   // The puzzle's picture: a bright scene with shapes in every ninth, so each piece can be told apart.
   picture(out, 'images/game/puzzleNine/all.jpg', 600, 600, (g, w, h) => drawDinoScene(g, w, h, true), { scale: 1 });
-  startMenu(out, 'puzzleNine', '拼图', 'puzzle');
+  startMenuPictures(out, 'puzzleNine', {
+    title: '拼图',
+    background: (g, w, h) => {
+      drawDinoScene(g, w, h);
+      // A few loose pieces tumbling over the scene.
+      const colors = ['#FF8A65', '#4FC3F7', '#AED581', '#FFD54F'];
+      colors.forEach((c, i) => {
+        g.save();
+        g.translate(w * (0.15 + i * 0.23), h * (0.18 + (i % 2) * 0.08));
+        g.rotate((i - 1.5) * 0.3);
+        roundRect(g, -w * 0.04, -w * 0.04, w * 0.08, w * 0.08, w * 0.012, c);
+        g.restore();
+      });
+    },
+  });
 }
 
 function courseBackground(g: SKRSContext2D, w: number, h: number, theme: 'dragon' | 'solarSystem'): void {

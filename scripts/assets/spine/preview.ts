@@ -15,7 +15,7 @@ const ANIMS = ['huxi', 'run', 'gongji', 'shengqi', 'kaixin'];
 const MOMENTS = 5;
 const CELL = 300;
 
-function drawSkeleton(g: SKRSContext2D, skeleton: Skeleton, page: Image, pageW: number, pageH: number): void {
+export function drawSkeleton(g: SKRSContext2D, skeleton: Skeleton, page: Image, pageW: number, pageH: number): void {
   for (const { vertices: v, uvs: uv, region, alpha } of quadsOf(skeleton)) {
     // Affine map from page pixels to world through three corners.
     const [u0, v0, u1, v1, u2, v2] = [uv[0] * pageW, uv[1] * pageH, uv[2] * pageW, uv[3] * pageH, uv[4] * pageW, uv[5] * pageH];

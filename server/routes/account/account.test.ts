@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client, countRows, deviceClient, SIGN_KEY, signIn, signInBody, smsCode, standIn, userClient } from '../../test_support';
-import { CODE_TTL_MS, RESEND_MS } from './sms_codes';
+import { TOKENS_KEPT } from '../../lib/auth';
+import { HASH_SHARE_PER_CLIENT, NEW_DEVICES_PER_CLIENT } from '../../plugins/limits';
+import { readConfig, testConfig } from '../../config';
+import { SIGN_IN_TRIES_PER_CLIENT, SIGN_IN_TRIES_PER_PHONE } from './sign_in_attempts';
+import { CODE_TTL_MS, RESEND_MS, SMS_REQUESTS_PER_CLIENT, SmsCodes } from './sms_codes';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -29,6 +33,25 @@ describe('device login', () => {
     // Tokens are kept only as digests.
     const stored = app.db.prepare('SELECT token_hash FROM tokens').all() as Array<{ token_hash: string }>;
     expect(stored.map((r) => r.token_hash)).not.toContain(data.token);
+  });
+
+  it('limits the new devices one client brings in, but not its known devices nor other clients', async () => {
+    const anon = new Client(app, null, '10.0.0.8');
+    for (let i = 0; i < NEW_DEVICES_PER_CLIENT; i++) expect((await anon.post('login', signInBody(`device-${i}`))).code).toBe(200);
+    expect(await anon.post('login', signInBody('device-new'))).toMatchObject({ code: 429, msg: '请求过于频繁，请稍后再试' });
+    expect(countRows(app, 'users')).toBe(NEW_DEVICES_PER_CLIENT);
+    expect((await anon.post('login', signInBody('device-0'))).code).toBe(200);
+    expect((await new Client(app, null, '10.0.0.9').post('login', signInBody('device-new'))).code).toBe(200);
+  });
+
+  it('keeps only the newest tokens of a device valid', async () => {
+    const clients: Client[] = [];
+    for (let i = 0; i < TOKENS_KEPT + 3; i++) clients.push(await deviceClient(app, 'device-x'));
+    expect(countRows(app, 'users')).toBe(1);
+    expect(countRows(app, 'tokens')).toBe(TOKENS_KEPT);
+    expect((await clients.at(-1)!.get('member/power')).code).toBe(200);
+    expect((await clients[TOKENS_KEPT + 3 - TOKENS_KEPT]!.get('member/power')).code).toBe(200);
+    expect((await clients[2]!.get('member/power')).code).toBe(401);
   });
 
   it.each([
@@ -139,6 +162,42 @@ describe('SMS codes and setting a password', () => {
     expect((await ask()).code).toBe(429);
   });
 
+  it('ends the resend wait of one phone through the test endpoint, and only that wait', async () => {
+    const c = await deviceClient(app);
+    const ask = (phone: string) => c.get(`getPhoneCode?phone=${phone}&type=1`);
+    const other = '13900000003';
+    for (const phone of [PHONE, other]) expect((await ask(phone)).code).toBe(200);
+    await app.inject({ method: 'POST', url: `/__test/sms/end-resend-wait?phone=${PHONE}` });
+    expect([(await ask(PHONE)).code, (await ask(other)).code]).toEqual([200, 429]);
+  });
+
+  it('limits one client asking for codes, and tells whether a phone is registered only within that limit', async () => {
+    await userClient(app, PHONE);
+    const { token } = await deviceClient(app);
+    const asker = new Client(app, token, '10.0.0.5');
+    for (let i = 0; i < SMS_REQUESTS_PER_CLIENT; i++) {
+      expect((await asker.get(`getPhoneCode?phone=135${String(i).padStart(8, '0')}&type=1`)).code).toBe(200);
+    }
+    expect((await asker.get('getPhoneCode?phone=13599999999&type=1')).code).toBe(429);
+    expect(await asker.get(`getPhoneCode?phone=${PHONE}&type=1`)).toMatchObject({ code: 429, msg: '发送次数过多，请一小时后再试' });
+    expect(await new Client(app, token, '10.0.0.6').get(`getPhoneCode?phone=${PHONE}&type=1`)).toMatchObject({ code: 400, msg: '该手机号已注册，请直接登录' });
+  });
+
+  it('forgets codes, phones and clients once they have aged out', () => {
+    const sms = new SmsCodes();
+    const start = Date.now();
+    for (let i = 0; i < 50; i++) {
+      const phone = `135${String(i).padStart(8, '0')}`;
+      expect(sms.admit(`10.0.0.${i}`, start)).toBe(true);
+      expect(sms.issue(phone, 1, start)).toHaveProperty('code');
+    }
+    expect(sms.size).toBe(200);
+    const later = start + 2 * 60 * 60 * 1000;
+    expect(sms.admit('10.0.1.1', later)).toBe(true);
+    expect(sms.issue(PHONE, 1, later)).toHaveProperty('code');
+    expect(sms.size).toBe(4);
+  });
+
   it('gives up a code after five wrong tries', async () => {
     const c = await deviceClient(app);
     await c.get(`getPhoneCode?phone=${PHONE}&type=1`);
@@ -222,6 +281,103 @@ describe('sign-in by phone', () => {
     const attempt = (password: string) => c.post('loginByUser', signInBody('device-a', { memberId: PHONE, mobilePhoneNumber: PHONE, password }));
     for (let i = 0; i < 5; i++) expect((await attempt('wrong999')).code).toBe(1001);
     expect((await attempt('secret99')).code).toBe(429);
+  });
+
+  it('counts parallel attempts before any password is checked', async () => {
+    await userClient(app, PHONE);
+    const { token } = await deviceClient(app);
+    // From many addresses, so that only the count per phone holds them off.
+    const attempt = (password: string, i: number) =>
+      new Client(app, token, `10.0.1.${i}`).post('loginByUser', signInBody('device-a', { memberId: PHONE, mobilePhoneNumber: PHONE, password }));
+    const answers = await Promise.all([...Array.from({ length: 30 }, (_, i) => attempt('wrong999', i)), attempt('secret99', 30)]);
+    const codes = answers.map((a) => a.code);
+    expect(codes.filter((code) => code === 1001)).toHaveLength(SIGN_IN_TRIES_PER_PHONE);
+    expect(codes.filter((code) => code === 429)).toHaveLength(answers.length - SIGN_IN_TRIES_PER_PHONE);
+    expect(codes.at(-1)).toBe(429);
+  });
+
+  it('holds off a client spraying one password over many phones, but not other clients', async () => {
+    const phones = Array.from({ length: 30 }, (_, i) => `139${String(i).padStart(8, '0')}`);
+    const sprayer = await deviceClient(app);
+    const tryPhone = (c: Client, phone: string) => c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
+    const codes: number[] = [];
+    for (const phone of phones) codes.push((await tryPhone(sprayer, phone)).code);
+    expect(codes.filter((code) => code === 1001)).toHaveLength(SIGN_IN_TRIES_PER_CLIENT);
+    expect(codes.filter((code) => code === 429)).toHaveLength(phones.length - SIGN_IN_TRIES_PER_CLIENT);
+    const elsewhere = new Client(app, sprayer.token, '10.0.0.9');
+    expect((await tryPhone(elsewhere, phones.at(-1)!)).code).toBe(1001);
+  });
+
+  it('hashes only a share of one client\'s parallel sign-ins and turns the rest away as busy', async () => {
+    const phones = Array.from({ length: 12 }, (_, i) => `136${String(i).padStart(8, '0')}`);
+    const flooder = await deviceClient(app);
+    const other = new Client(app, flooder.token, '10.0.0.7');
+    const tryPhone = (c: Client, phone: string) => c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
+    const [answers, otherAnswer] = await Promise.all([Promise.all(phones.map((p) => tryPhone(flooder, p))), tryPhone(other, PHONE)]);
+    expect(answers.filter((a) => a.code === 1001)).toHaveLength(HASH_SHARE_PER_CLIENT);
+    const busy = answers.filter((a) => a.code === 429);
+    expect(busy).toHaveLength(phones.length - HASH_SHARE_PER_CLIENT);
+    expect(new Set(busy.map((a) => a.msg))).toEqual(new Set(['请求过于频繁，请稍后再试']));
+    expect(otherAnswer.code).toBe(1001);
+    // Turned away before any password was checked, so those attempts are not held against the client.
+    expect((await tryPhone(flooder, phones[0]!)).code).toBe(1001);
+  });
+
+  it('gives a client its attempt back when the password is right', async () => {
+    const phones = Array.from({ length: SIGN_IN_TRIES_PER_CLIENT + 2 }, (_, i) => `137${String(i).padStart(8, '0')}`);
+    for (const phone of phones) await userClient(app, phone);
+    const c = await deviceClient(app);
+    for (const phone of phones) {
+      const res = await c.post('loginByUser', signInBody('device-a', { memberId: phone, mobilePhoneNumber: phone, password: 'secret99' }));
+      expect(res.code).toBe(200);
+    }
+  });
+});
+
+describe('how long a sign-in lasts', () => {
+  const LIFETIME_MS = testConfig().userTokenLifetimeMs;
+
+  it.each([
+    ['a moment before its lifetime ends', LIFETIME_MS - 1000, 200],
+    ['once its lifetime has ended', LIFETIME_MS, 401],
+  ])('a user token %s answers %i, a device token still 200', async (_name, age, code) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const user = await userClient(app, PHONE);
+    const device = await deviceClient(app, 'tablet-2');
+    vi.setSystemTime(Date.now() + age);
+    expect((await user.get('member/power')).code).toBe(code);
+    expect((await device.get('member/power')).code).toBe(200);
+  });
+
+  it('follows the configured lifetime', () => {
+    expect(testConfig().userTokenLifetimeMs).toBe(30 * 24 * 60 * 60 * 1000);
+    expect(readConfig(['--token-days', '2'], {}).userTokenLifetimeMs).toBe(2 * 24 * 60 * 60 * 1000);
+    expect(readConfig([], { TOKEN_DAYS: '0' }).userTokenLifetimeMs).toBe(LIFETIME_MS);
+  });
+
+  /** Sets a new password for PHONE through an SMS code, asked for and sent with the given token. */
+  async function changePassword(via: Client, password: string) {
+    expect((await via.get(`getPhoneCode?phone=${PHONE}&type=2`)).code).toBe(200);
+    const code = await smsCode(app, PHONE);
+    return via.post(`addOrUpdatePassword?phone=${PHONE}&password=${password}&code=${code}&type=2`, { phone: PHONE, password, code });
+  }
+
+  it.each([
+    ['a reset from a signed-out device', 'device'],
+    ['a change while signed in', 'user'],
+  ] as const)('%s signs the user out everywhere else', async (_name, from) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const first = await userClient(app, PHONE);
+    const second = await signIn(app, PHONE, 'secret99', 'tablet-3');
+    const stranger = await userClient(app, '13900000002');
+    vi.setSystemTime(Date.now() + RESEND_MS);
+    const via = from === 'user' ? first : await deviceClient(app, 'tablet-4');
+    expect((await changePassword(via, 'newpass77')).code).toBe(200);
+    expect((await second.get('member/power')).code).toBe(401);
+    expect((await first.get('member/power')).code).toBe(from === 'user' ? 200 : 401);
+    expect((await via.get('member/power')).code).toBe(200);
+    expect((await stranger.get('member/power')).code).toBe(200);
+    await expect(signIn(app, PHONE, 'newpass77')).resolves.toBeInstanceOf(Client);
   });
 });
 

@@ -1,7 +1,6 @@
 /** Users as the app reads them (UserInfo), and the sign-in body check. */
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'libsql';
-import { isPlainObject } from '../../lib/checks';
 import { formatTime } from '../../lib/time';
 
 interface UserRow {
@@ -27,32 +26,42 @@ export interface SignInBody {
 }
 
 const TEXT_FIELDS = ['productId', 'channelId', 'nodeId', 'uniqueId', 'requestTime', 'encryptionStr'] as const;
+const text = { type: 'string', minLength: 1, maxLength: 128 } as const;
+const optionalText = { type: ['string', 'null'] } as const;
 
-/**
- * Reads and checks a sign-in body; the signature is recomputed with the server's own key, never
- * with the key the body carries.
- */
-export function readSignIn(body: unknown, signKey: string): SignInBody | { refused: string } {
-  if (!isPlainObject(body)) return { refused: '请求数据错误' };
-  for (const k of TEXT_FIELDS) {
-    const v = body[k];
-    if (typeof v !== 'string' || v.length === 0 || v.length > 128) return { refused: `参数错误：${k}` };
-  }
-  const b = body as Record<string, string>;
-  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(b.requestTime!)) return { refused: '参数错误：requestTime' };
+/** The sign-in body as the app sends it (LoginRequest); the other fields it carries are not read. */
+export const SIGN_IN_SCHEMA = {
+  type: 'object',
+  required: TEXT_FIELDS,
+  properties: {
+    ...Object.fromEntries(TEXT_FIELDS.map((k) => [k, text])),
+    requestTime: { ...text, pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$' },
+    memberId: optionalText,
+    mobilePhoneNumber: optionalText,
+    password: optionalText,
+  },
+} as const;
+
+export type SignInWire = Record<(typeof TEXT_FIELDS)[number], string> & {
+  memberId?: string | null;
+  mobilePhoneNumber?: string | null;
+  password?: string | null;
+};
+
+/** Checks the signature of a sign-in body with the server's own key, never with the key the body carries. */
+export function readSignIn(b: SignInWire, signKey: string): SignInBody | { refused: string } {
   const expected = createHash('sha256').update(`${b.productId}${signKey}${b.uniqueId}${b.requestTime}`, 'utf8').digest();
-  const given = /^[0-9a-f]{64}$/.test(b.encryptionStr!) ? Buffer.from(b.encryptionStr!, 'hex') : Buffer.alloc(0);
+  const given = /^[0-9a-f]{64}$/.test(b.encryptionStr) ? Buffer.from(b.encryptionStr, 'hex') : Buffer.alloc(0);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { refused: '签名校验失败' };
-  const optText = (v: unknown) => (typeof v === 'string' ? v : null);
   return {
-    productId: b.productId!,
-    channelId: b.channelId!,
-    nodeId: b.nodeId!,
-    uniqueId: b.uniqueId!,
-    requestTime: b.requestTime!,
-    memberId: typeof body.memberId === 'string' ? body.memberId : '',
-    mobilePhoneNumber: optText(body.mobilePhoneNumber),
-    password: optText(body.password),
+    productId: b.productId,
+    channelId: b.channelId,
+    nodeId: b.nodeId,
+    uniqueId: b.uniqueId,
+    requestTime: b.requestTime,
+    memberId: b.memberId ?? '',
+    mobilePhoneNumber: b.mobilePhoneNumber ?? null,
+    password: b.password ?? null,
   };
 }
 
@@ -70,6 +79,9 @@ function newUserId(db: Database): string {
     if (!db.prepare('SELECT 1 FROM users WHERE id = ?').get(id)) return id;
   }
 }
+
+export const knownDevice = (db: Database, uniqueId: string): boolean =>
+  db.prepare('SELECT 1 FROM users WHERE unique_id = ? AND phone IS NULL').get(uniqueId) !== undefined;
 
 /** The anonymous user of one device, made on its first device login. */
 export function deviceUser(db: Database, uniqueId: string, now = Date.now()): UserRow {

@@ -1,7 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HOME_PAGE_IDS, TOPICS } from '../../db/seeders/catalogue';
 import { allPictures } from '../../db/seeders/pictures';
 import { type Client, deviceClient, standIn } from '../../test_support';
@@ -112,5 +112,30 @@ describe('home pages', () => {
   it('leaves unknown ids out of a list of pages', async () => {
     const res = await c.get(`home/pages?pageIds=1000000000000000000,${HOME_PAGE_IDS.science}`);
     expect((res.data as Page[]).map((p) => p.id)).toEqual([HOME_PAGE_IDS.science]);
+  });
+});
+
+describe('reading many pages', () => {
+  it('costs the same few queries for fifty ids as for one, and answers as the single page does', async () => {
+    // The single page holds course cards too, so both reads do every kind of query.
+    const withCourses = (app.db.prepare('SELECT page_id FROM elements WHERE course_id IS NOT NULL LIMIT 1').get() as { page_id: string }).page_id;
+    const others = (app.db.prepare('SELECT id FROM pages WHERE id <> ? ORDER BY id LIMIT 49').all(withCourses) as Array<{ id: string }>).map((p) => p.id);
+    const ids = [withCourses, ...others];
+    expect(ids.length).toBeGreaterThan(10);
+    const prepare = vi.spyOn(app.db, 'prepare');
+    const queriesFor = async (asked: string[]) => {
+      prepare.mockClear();
+      const res = await c.get(`home/pages?pageIds=${asked.join(',')}`);
+      const callerChecks = prepare.mock.calls.filter(([sql]) => String(sql).includes('FROM tokens')).length;
+      return { pages: res.data as Page[], queries: prepare.mock.calls.length - callerChecks };
+    };
+    const one = await queriesFor(ids.slice(0, 1));
+    const many = await queriesFor(ids);
+    prepare.mockRestore();
+    expect(many.queries).toBe(one.queries);
+    expect(many.pages.map((p) => p.id)).toEqual(ids);
+    for (const id of [ids[0]!, ids.at(-1)!]) {
+      expect(many.pages.find((p) => p.id === id)).toEqual((await c.get(`home/page?pageId=${id}`)).data);
+    }
   });
 });

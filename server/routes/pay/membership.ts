@@ -12,19 +12,25 @@ interface MembershipRow {
   create_time: number;
 }
 
+/** The membership statuses the app reads in VipInfo. */
+export const VipStatus = { none: 0, active: 1 } as const;
+
 export function membershipOf(db: Database, userId: string): MembershipRow | undefined {
   return db.prepare('SELECT * FROM memberships WHERE user_id = ?').get(userId) as MembershipRow | undefined;
 }
 
-export function isMember(db: Database, userId: string, now = Date.now()): boolean {
-  const m = membershipOf(db, userId);
+/** The one rule of a running membership: from its start time up to, not including, its end time. */
+function isRunning(m: MembershipRow | undefined, now: number): m is MembershipRow {
   return m !== undefined && m.start_time <= now && now < m.end_time;
+}
+
+export function isMember(db: Database, userId: string, now = Date.now()): boolean {
+  return isRunning(membershipOf(db, userId), now);
 }
 
 /** The membership as the app reads it (VipInfo); status 1 only while it runs. */
 export function vipInfo(db: Database, userId: string, now = Date.now()) {
   const m = membershipOf(db, userId);
-  const active = m !== undefined && m.start_time <= now && now < m.end_time;
   return {
     createTime: m ? formatTime(m.create_time) : null,
     curriculumId: null,
@@ -33,7 +39,7 @@ export function vipInfo(db: Database, userId: string, now = Date.now()) {
     orderId: m?.order_id ?? null,
     productId: m?.product ?? null,
     startTime: m ? formatTime(m.start_time) : null,
-    status: active ? 1 : 0,
+    status: isRunning(m, now) ? VipStatus.active : VipStatus.none,
     userId,
   };
 }

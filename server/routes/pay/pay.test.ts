@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { courseId, VIP_PRICES } from '../../db/seeders/catalogue';
-import { buyMembership, type Client, countRows, deviceClient, standIn, userClient } from '../../test_support';
+import { ORDERS_PER_CLIENT } from '../../plugins/limits';
+import { buyMembership, Client, countRows, deviceClient, standIn, userClient } from '../../test_support';
 
 let app: FastifyInstance;
 let alice: Client;
@@ -52,7 +53,7 @@ describe('a purchase', () => {
     const order = (await confirm(alice)).data as Order;
     expect(order).toMatchObject({ paidPrice: VIP_PRICES[1].price, orderStatus: 0, productId: 'Season', courseId: null });
     const codeUrl = ((await prepay(alice, order.orderCode)).data as { codeUrl: string }).codeUrl;
-    expect(codeUrl).toMatch(/^http:\/\/localhost(:\d+)?\/scan\/pay\?order=/);
+    expect(codeUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/scan\/pay\?order=/);
     expect((await poll(alice, order.orderCode)).code).toBe(300);
 
     // Opening the page shows the order and a button; it pays nothing yet.
@@ -120,6 +121,41 @@ describe('a purchase', () => {
   it('escapes what the scan page shows', async () => {
     const res = await scan('http://localhost/scan/pay?order=<script>&sig=x');
     expect(res.body).not.toContain('<script>');
+  });
+});
+
+describe('orders that are left unpaid', () => {
+  const LIFETIME_MS = 60 * 60 * 1000;
+
+  it.each([
+    ['a moment before the hour is up', LIFETIME_MS - 1000, true],
+    ['once the hour is up', LIFETIME_MS, false],
+  ])('can be paid %s: %s', async (_name, age, payable) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { orderCode } = (await confirm(alice)).data as Order;
+    const codeUrl = ((await prepay(alice, orderCode)).data as { codeUrl: string }).codeUrl;
+    vi.setSystemTime(Date.now() + age);
+    expect((await scan(codeUrl, 'POST')).statusCode).toBe(payable ? 200 : 404);
+    expect((await poll(alice, orderCode)).code).toBe(payable ? 200 : 404);
+    expect(countRows(app, 'memberships')).toBe(payable ? 1 : 0);
+  });
+
+  it('are forgotten once expired, while paid ones stay', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await buyMembership(alice);
+    for (let i = 0; i < 3; i++) await confirm(alice);
+    expect(countRows(app, 'orders')).toBe(4);
+    vi.setSystemTime(Date.now() + LIFETIME_MS);
+    const { orderCode } = (await confirm(alice)).data as Order;
+    expect((await prepay(alice, orderCode)).code).toBe(200);
+    expect(countRows(app, 'orders')).toBe(2);
+  });
+
+  it('are limited per client', async () => {
+    for (let i = 0; i < ORDERS_PER_CLIENT; i++) expect((await confirm(alice)).code).toBe(200);
+    expect(await confirm(alice)).toMatchObject({ code: 429, msg: '请求过于频繁，请稍后再试' });
+    expect(countRows(app, 'orders')).toBe(ORDERS_PER_CLIENT);
+    expect((await confirm(new Client(app, alice.token, '10.0.0.3'))).code).toBe(200);
   });
 });
 

@@ -24,11 +24,12 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
 
 export async function scanPageRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
+  const lifetimeMs = app.config.orderLifetimeMs;
 
   const settle = (reply: FastifyReply, input: unknown, confirm: boolean) => {
     const q = isPlainObject(input) ? input : {};
     const code = typeof q.order === 'string' ? q.order : '';
-    const o = code ? findOrder(db, code) : undefined;
+    const o = code ? findOrder(db, code, lifetimeMs) : undefined;
     if (!o || !tokenMatches(o, q.sig)) return page(reply, 404, '订单不存在', '<p>这个支付码无效，请在应用里重新下单。</p>');
     const price = priceOf(db, o.product)!;
     const what = `<p>${escape(price.name)}</p><p>应付金额：¥${o.paid_price.toFixed(2)}</p><p>订单号：${escape(o.order_code)}</p>`;
@@ -42,7 +43,7 @@ export async function scanPageRoutes(app: FastifyInstance): Promise<void> {
           `<input type="hidden" name="sig" value="${escape(String(q.sig))}"><button type="submit">确认支付</button></form>`,
       );
     }
-    markPaid(db, o.order_code);
+    markPaid(db, o.order_code, lifetimeMs);
     return page(reply, 200, '支付成功', `${what}<p>请回到应用继续学习。</p>`);
   };
 

@@ -1,8 +1,9 @@
 /** Episode lists, play info (only for those allowed), play-time uuids, watch-time reports and quizzes. */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { type Caller, callerOf } from '../../lib/auth';
-import { field, groupType, intIn, isId } from '../../lib/checks';
+import type { Caller } from '../../lib/auth';
+import { intIn } from '../../lib/checks';
+import { groupText, groupValue, idText, secondsValue } from '../../lib/schemas';
 import { ok, refusals } from '../../lib/envelope';
 import { originOf } from '../../lib/origin';
 import { findCourse, groupOf } from '../curriculum/records';
@@ -13,8 +14,35 @@ export const PLAY_UUID_TTL_MS = 2 * 60 * 60 * 1000;
 const CLOUD_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_SECONDS = 24 * 60 * 60;
 
+const COURSE = { type: 'object', properties: { curriculumId: idText } } as const;
+const COURSE_VIDEO = { type: 'object', properties: { curriculumId: idText, videoId: idText } } as const;
+const VIDEO = { type: 'object', properties: { videoId: idText } } as const;
+const GROUP = { type: 'object', required: ['groupType'], properties: { groupType: groupText } } as const;
+const PLAY = { type: 'object', required: ['videoId'], properties: { videoId: { type: 'string', pattern: CLOUD_ID.source } } } as const;
+interface LookTime {
+  curriculumId: string;
+  videoId: string;
+  uuid: string;
+  lookTime: number | string;
+  playTime: number | string;
+  groupType: number | string;
+}
+const LOOK_TIME = {
+  type: 'object',
+  required: ['curriculumId', 'videoId', 'uuid', 'lookTime', 'playTime', 'groupType'],
+  properties: {
+    curriculumId: idText,
+    videoId: idText,
+    uuid: { type: 'string', maxLength: 64 },
+    lookTime: secondsValue,
+    playTime: secondsValue,
+    groupType: groupValue,
+  },
+} as const;
+
 export async function videoRoutes(api: FastifyInstance): Promise<void> {
   const db = api.db;
+  api.addHook('onRequest', api.requireCaller);
   const mayWatch = (caller: Caller, e: EpisodeRow) => e.members_only === 0 || isMember(db, caller.userId);
   const questionIds = (episodeId: string) =>
     (db.prepare('SELECT id FROM questions WHERE episode_id = ? ORDER BY sort, id').all(episodeId) as Array<{ id: string }>).map((q) => q.id);
@@ -31,45 +59,36 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
     ).run(userId, courseId, group, videoId, lookTime ?? 0, Date.now(), lookTime, lookTime);
   };
 
-  api.get<{ Params: { courseId: string } }>('/video/resourceInfo/:courseId', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
-    if (!isId(req.params.courseId)) return refusals.badParam('curriculumId');
-    const course = findCourse(db, req.params.courseId);
+  api.get<{ Params: { curriculumId: string } }>('/video/resourceInfo/:curriculumId', { schema: { params: COURSE } }, async (req) => {
+    const course = findCourse(db, req.params.curriculumId);
     if (!course) return refusals.notFound('课程');
-    const member = isMember(db, caller.userId);
+    const member = isMember(db, req.caller.userId);
     return ok(episodesOf(db, course.id).map((e) => resourceInfo(e, course.video_type_id, member)));
   });
 
-  api.get<{ Params: { courseId: string; videoId: string } }>('/video/info/:courseId/:videoId', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
-    const { courseId, videoId } = req.params;
-    if (!isId(courseId)) return refusals.badParam('curriculumId');
-    if (!isId(videoId)) return refusals.badParam('videoId');
-    if (groupType((req.query as Record<string, unknown>).groupType) === null) return refusals.badParam('groupType');
-    const course = findCourse(db, courseId);
-    const episode = findEpisode(db, videoId);
-    if (!course || !episode || episode.course_id !== course.id) return refusals.notFound('视频');
-    if (!mayWatch(caller, episode)) return refusals.needMember();
-    touchHistory(caller.userId, course.id, groupOf(course), episode.id, null);
-    return ok(audioVideoInfo(episode, course.video_type_id, questionIds(episode.id)));
-  });
+  api.get<{ Params: { curriculumId: string; videoId: string }; Querystring: { groupType: string } }>(
+    '/video/info/:curriculumId/:videoId',
+    { schema: { params: COURSE_VIDEO, querystring: GROUP } },
+    async (req) => {
+      const { caller } = req;
+      const course = findCourse(db, req.params.curriculumId);
+      const episode = findEpisode(db, req.params.videoId);
+      if (!course || !episode || episode.course_id !== course.id) return refusals.notFound('视频');
+      if (!mayWatch(caller, episode)) return refusals.needMember();
+      touchHistory(caller.userId, course.id, groupOf(course), episode.id, null);
+      return ok(audioVideoInfo(episode, course.video_type_id, questionIds(episode.id)));
+    },
+  );
 
-  api.post('/video/getPlayInfo', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
-    const videoId = field(req.body, null, 'videoId');
-    if (typeof videoId !== 'string' || !CLOUD_ID.test(videoId)) return refusals.badParam('videoId');
-    const episode = db.prepare('SELECT * FROM episodes WHERE cloud_id = ?').get(videoId) as EpisodeRow | undefined;
+  api.post<{ Body: { videoId: string } }>('/video/getPlayInfo', { schema: { body: PLAY } }, async (req) => {
+    const episode = db.prepare('SELECT * FROM episodes WHERE cloud_id = ?').get(req.body.videoId) as EpisodeRow | undefined;
     if (!episode) return refusals.notFound('视频');
-    if (!mayWatch(caller, episode)) return refusals.needMember();
-    return ok(playInfo(episode, originOf(req), randomUUID(), Date.now() + PLAY_UUID_TTL_MS));
+    if (!mayWatch(req.caller, episode)) return refusals.needMember();
+    return ok(playInfo(episode, originOf(api), randomUUID(), Date.now() + PLAY_UUID_TTL_MS));
   });
 
   api.get('/video/getPlayTimeUuid', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
+    const { caller } = req;
     const uuid = randomUUID();
     const expires = Date.now() + PLAY_UUID_TTL_MS;
     db.prepare('DELETE FROM play_uuids WHERE user_id = ? AND expires < ?').run(caller.userId, Date.now());
@@ -82,21 +101,13 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
     return ok({ uuid, expires: String(expires) });
   });
 
-  api.post('/video/videoLookTime', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
-    const b = req.body;
-    const courseId = field(b, null, 'curriculumId');
-    const videoId = field(b, null, 'videoId');
-    const uuid = field(b, null, 'uuid');
-    const lookTime = intIn(field(b, null, 'lookTime'), 0, MAX_SECONDS);
-    const playTime = intIn(field(b, null, 'playTime'), 0, MAX_SECONDS);
-    const group = groupType(field(b, null, 'groupType'));
-    if (!isId(courseId)) return refusals.badParam('curriculumId');
-    if (!isId(videoId)) return refusals.badParam('videoId');
+  api.post<{ Body: LookTime }>('/video/videoLookTime', { schema: { body: LOOK_TIME } }, async (req) => {
+    const { caller } = req;
+    const { curriculumId, videoId, uuid } = req.body;
+    const lookTime = intIn(req.body.lookTime, 0, MAX_SECONDS);
+    const playTime = intIn(req.body.playTime, 0, MAX_SECONDS);
     if (lookTime === null || playTime === null) return refusals.badParam('lookTime/playTime');
-    if (group === null) return refusals.badParam('groupType');
-    if (typeof uuid !== 'string' || uuid.length > 64) return refusals.badParam('uuid');
+    const group = Number(req.body.groupType);
     // Issued to this user, or to this device before the user signed in or out.
     const issued = db
       .prepare(`SELECT expires FROM play_uuids WHERE uuid = ? AND (user_id = ? OR (unique_id <> '' AND unique_id = ?))`)
@@ -104,7 +115,7 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
       | { expires: number }
       | undefined;
     if (!issued || issued.expires < Date.now()) return refusals.badParam('uuid 已失效');
-    const course = findCourse(db, courseId);
+    const course = findCourse(db, curriculumId);
     const episode = findEpisode(db, videoId);
     if (!course || !episode || episode.course_id !== course.id) return refusals.notFound('视频');
     if (!mayWatch(caller, episode)) return refusals.needMember();
@@ -115,13 +126,10 @@ export async function videoRoutes(api: FastifyInstance): Promise<void> {
     return ok(null);
   });
 
-  api.get<{ Params: { videoId: string } }>('/question/questionList/:videoId', async (req) => {
-    const caller = callerOf(db, req);
-    if (!caller) return refusals.noToken();
-    if (!isId(req.params.videoId)) return refusals.badParam('videoId');
+  api.get<{ Params: { videoId: string } }>('/question/questionList/:videoId', { schema: { params: VIDEO } }, async (req) => {
     const episode = findEpisode(db, req.params.videoId);
     if (!episode) return refusals.notFound('视频');
-    if (!mayWatch(caller, episode)) return refusals.needMember();
+    if (!mayWatch(req.caller, episode)) return refusals.needMember();
     const rows = db.prepare('SELECT * FROM questions WHERE episode_id = ? ORDER BY sort, id').all(episode.id) as Array<{
       id: string;
       problem: string;

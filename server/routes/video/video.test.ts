@@ -60,18 +60,10 @@ describe('play info', () => {
     const urls = (res.data as Play).playInfoList.playInfo;
     expect(urls.length).toBeGreaterThan(0);
     for (const p of urls) {
-      expect(p.playURL).toMatch(/^http:\/\/localhost(:\d+)?\/media\//);
+      expect(p.playURL).toMatch(/^http:\/\/127\.0\.0\.1:8080\/media\//);
       expect(existsSync(join(import.meta.dirname, '../../content', new URL(p.playURL).pathname))).toBe(true);
       expect(typeof p.bitrate).toBe('string');
     }
-  });
-
-  it('uses the Host the caller reached us by, and ignores a Host that is no host', async () => {
-    const id = await cloudId(alice, DINO, FREE_STATION);
-    const ask = (host: string) =>
-      app.inject({ method: 'POST', url: '/cms-server/app/video/getPlayInfo', headers: { token: alice.token!, host }, payload: { videoId: id } });
-    expect(((await ask('192.168.1.20:8080')).json().data as Play).playInfoList.playInfo[0]!.playURL).toMatch(/^http:\/\/192\.168\.1\.20:8080\/media\//);
-    expect(((await ask('evil.example/"><script>')).json().data as Play).playInfoList.playInfo[0]!.playURL).not.toContain('evil');
   });
 
   it('plays the HLS course from its playlist first', async () => {
@@ -88,6 +80,21 @@ describe('play info', () => {
     await buyMembership(alice);
     expect(await cloudId(alice, DINO, LOCKED_STATION)).toBe(cloud);
     expect((await alice.post('video/getPlayInfo', { videoId: cloud })).code).toBe(200);
+  });
+
+  it('refuses a members-only episode at both steps, and masks it, once the membership has ended', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 31, 8, 0, 0));
+    await buyMembership(alice, 'Monthly');
+    const cloud = await cloudId(alice, DINO, LOCKED_STATION);
+    expect(cloud).not.toBeNull();
+    // One millisecond before the end it still plays; at the end it does not.
+    vi.setSystemTime(new Date(2026, 1, 28, 7, 59, 59, 999));
+    expect((await alice.post('video/getPlayInfo', { videoId: cloud })).code).toBe(200);
+    vi.setSystemTime(new Date(2026, 1, 28, 8, 0, 0));
+    expect((await alice.get(`video/info/${DINO}/${LOCKED_STATION}?groupType=4`)).code).toBe(403);
+    expect((await alice.post('video/getPlayInfo', { videoId: cloud })).code).toBe(403);
+    expect((await episodes(alice)).filter((e) => e.id === '-401')).toHaveLength(10 - FREE_STATIONS);
   });
 
   it.each([

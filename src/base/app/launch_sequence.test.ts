@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createBufferSink, setPrintSink, type PrintSink } from '#/platform/print';
+import { RegExpUtils } from '#/utils/regexp_utils';
 import { initData, LAUNCH_FAILED_TEXT, type LaunchSteps, type StoredAccount } from './launch_sequence';
 
 function recorder(over: { online?: boolean; account?: StoredAccount | null; failAt?: string } = {}) {
@@ -19,7 +20,7 @@ function recorder(over: { online?: boolean; account?: StoredAccount | null; fail
     initDevice: step('initDevice', true),
     deviceLogin: step('deviceLogin', true),
     getAccount: step('getAccount', over.account ?? null),
-    isPhone: (t) => /^1\d{10}$/.test(t),
+    isPhone: (t) => RegExpUtils.isChinaPhoneLegal(t),
     accountLogin: async (password, phone) => {
       calls.push(`accountLogin ${phone} ${password}`);
       return true;
@@ -48,6 +49,8 @@ describe('the launch', () => {
     ['no stored account', null, false],
     ['a valid phone and a password', { phone: '13800000000', password: 'secret1' }, true],
     ['a phone of ten digits', { phone: '1380000000', password: 'secret1' }, false],
+    ['a phone of twelve digits', { phone: '138000000001', password: 'secret1' }, false],
+    ['a phone with a letter', { phone: '1380000000a', password: 'secret1' }, false],
     ['a phone starting with 2', { phone: '23800000000', password: 'secret1' }, false],
     ['no password', { phone: '13800000000', password: '' }, false],
     ['no phone', { password: 'secret1' }, false],

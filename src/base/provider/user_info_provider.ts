@@ -12,7 +12,7 @@ export const VIP_END_PREFIX = '有效期至: ';
 
 /** The membership line: the end date up to its first blank, or the notice when not a member. */
 export function vipEndTimeText(vip: VipInfo): string {
-  if (vip.status !== 1) return NO_VIP_TEXT;
+  if (!vip.isActive()) return NO_VIP_TEXT;
   const end = vip.endTime ?? '';
   const blank = end.indexOf(' ');
   return VIP_END_PREFIX + (blank < 0 ? end : end.slice(0, blank));
@@ -37,7 +37,7 @@ export class UserInfoProvider extends ChangeNotifier {
   }
 
   get isVip(): boolean {
-    return this._vipInfo.status === 1;
+    return this._vipInfo.isActive();
   }
 
   getVipEndTime(): string {

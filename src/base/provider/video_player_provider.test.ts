@@ -107,7 +107,7 @@ describe('end of a video', () => {
   it('runs the end callback once, not for a pause in the middle', async () => {
     const { provider, controllers } = setUp();
     let ends = 0;
-    provider.playEndCallback = () => ends++;
+    provider.setPlayEndCallback(() => ends++);
     const c = await startPlaying(provider, controllers, 31_000);
     playThrough(c, 0, 10_000);
     c.emit({ isPlaying: false });
@@ -117,6 +117,24 @@ describe('end of a video', () => {
     c.emit({ position: 31_000 });
     expect(ends).toBe(1);
     expect(c.getListenerCount()).toBe(0);
+  });
+});
+
+describe('the end callback', () => {
+  const course = () => {};
+  const single = () => {};
+  it.each([
+    ['the owner on top undoes', ['course', 'single'], ['single'], course],
+    ['both undo, newest first', ['course', 'single'], ['single', 'course'], null],
+    ['the covered owner undoes first, leaving the top one', ['course', 'single'], ['course'], single],
+    ['an undo run twice changes nothing more', ['course', 'single'], ['single', 'single'], course],
+  ] as const)('%s', (_name, sets, undos, left) => {
+    const { provider } = setUp();
+    const callbacks = { course, single };
+    const undo: Record<string, () => void> = {};
+    for (const name of sets) undo[name] = provider.setPlayEndCallback(callbacks[name]);
+    for (const name of undos) undo[name]!();
+    expect(provider.playEndCallback).toBe(left);
   });
 });
 

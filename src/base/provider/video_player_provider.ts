@@ -48,7 +48,7 @@ const requiredKeys = ['courseId', 'curriculumId', 'groupType', 'title', 'playUrl
 
 export class VideoPlayerProvider extends ChangeNotifier {
   controller: VideoController | null = null;
-  playEndCallback: (() => void) | null = null;
+  private endCallback: (() => void) | null = null;
   isInitialized = false;
   title = '';
   isDragging = false;
@@ -58,6 +58,20 @@ export class VideoPlayerProvider extends ChangeNotifier {
   courseId = '';
   curriculumId = '';
   groupType: GroupType = GroupType.other;
+
+  /** What runs when a video plays to its end; one owner at a time, set through setPlayEndCallback. */
+  get playEndCallback(): (() => void) | null {
+    return this.endCallback;
+  }
+
+  /** Makes the callback the end callback; the undo puts the one before back while this one is still set. */
+  setPlayEndCallback(callback: () => void): () => void {
+    const previous = this.endCallback;
+    this.endCallback = callback;
+    return () => {
+      if (this.endCallback === callback) this.endCallback = previous;
+    };
+  }
 
   constructor(private readonly deps: VideoPlayerDeps = defaultDeps) {
     super();

@@ -2,7 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { RouteArgumentsError, TestNavigator, type NavigationGuard } from '#/platform/navigator';
 import { AppRouter } from './app_router';
 import { DetailMainRoute, InteractiveRoute, VipCenterRoute, type View } from './app_routes';
-import { ClassifyRouteArgs, DetailMainRouteArgs, InteractiveRouteArgs, TopicRouteArgs, VipCenterRouteArgs, BowSunRouteArgs } from './route_args';
+import { CurriculumInfo } from '#/bean/curriculum_info';
+import { PayPriceInfo } from '#/bean/pay_price_info';
+import { ResourceInfo } from '#/bean/resource_info';
+import {
+  BowSunRouteArgs,
+  ClassifyRouteArgs,
+  CourseInfoRouteArgs,
+  DetailMainRouteArgs,
+  ForgetPasswordRouteArgs,
+  FullScreenSinglePlayRouteArgs,
+  InteractiveOptionRouteArgs,
+  InteractiveRouteArgs,
+  PayRouteArgs,
+  ProcotolRouteArgs,
+  QuestionGameRouteArgs,
+  TopicRouteArgs,
+  VipCenterRouteArgs,
+} from './route_args';
 
 const guard: NavigationGuard<View> = { onNavigation: (r) => r.next(true) };
 const router = new AppRouter(guard);
@@ -47,9 +64,26 @@ const TABLE: [string, string, string, boolean, boolean][] = [
   ['PuzzleMapGameRoute', '/puzzle-map-game-page', 'slide-left', true, false],
 ];
 
+const course = CurriculumInfo.fromJson({ id: 'c1', name: '恐龙' });
+const episode = ResourceInfo.fromJson({ id: 'e1', isEpisodes: true });
+
 // Arguments good enough to build a route's page entry.
 function sampleArgs(name: string): unknown {
   switch (name) {
+    case 'ForgetPasswordRoute':
+      return new ForgetPasswordRouteArgs({ type: 2 });
+    case 'ProcotolRoute':
+      return new ProcotolRouteArgs({ procotolType: 'user' });
+    case 'InteractiveOptionRoute':
+      return new InteractiveOptionRouteArgs({ courseInfo: course, resourceInfo: episode, resourceIndex: 0 });
+    case 'FullScreenSinglePlayRoute':
+      return new FullScreenSinglePlayRouteArgs({ courseInfo: course, resourceInfo: episode });
+    case 'PayRoute':
+      return new PayRouteArgs({ priceInfo: new PayPriceInfo({ name: '季卡', isHot: false, price: '79.9', originPrice: '90', type: 'Season' }), placeOrderEntry: 1 });
+    case 'CourseInfoRoute':
+      return new CourseInfoRouteArgs({ info: course });
+    case 'QuestionGameRoute':
+      return new QuestionGameRouteArgs({ infoList: [] });
     case 'TopicRoute':
       return new TopicRouteArgs({ pageId: 'p' });
     case 'DetailMainRoute':
@@ -85,7 +119,6 @@ describe('the route table', () => {
   it.each(TABLE)('%s: %s, %s, opaque %s, guarded %s', (name, path, transition, opaque, guarded) => {
     const route = router.table.get(name);
     expect(route.path).toBe(path);
-    if (REQUIRED.includes(name) && sampleArgs(name) === undefined) return; // built in the argument tests
     const pageSpec = route.pageSpec(sampleArgs(name));
     expect(pageSpec.name).toBe(name);
     expect(pageSpec.transition).toBe(transition);

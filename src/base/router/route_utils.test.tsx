@@ -147,15 +147,23 @@ describe('the sign-in guard', () => {
     expect(s.navigator.names()).toEqual(['HomeMainRoute', 'LoginRoute']);
   });
 
-  it('a second sign-in callback changes nothing', async () => {
+  it.each([
+    ['the guard\'s', (c: RouteContext) => RouteUtils.goMyCenter(c), ['HomeMainRoute', 'TopicRoute', 'MyCenterRoute']],
+    ['a plain sign-in page\'s', (c: RouteContext) => RouteUtils.goLoginPage(c), ['HomeMainRoute', 'TopicRoute']],
+  ] as const)('%s second sign-in callback changes nothing, not even the page under the sign-in page', async (_name, open, after) => {
     const s = setup();
     void RouteUtils.goHome(s.ctx);
-    RouteUtils.goMyCenter(s.ctx);
+    // A page that could be popped lies under the sign-in page.
+    RouteUtils.goTopicPage(s.ctx, 'p1');
+    open(s.ctx);
     await s.navigator.flush();
+    expect(s.navigator.names()).toEqual(['HomeMainRoute', 'TopicRoute', 'LoginRoute']);
+    s.signedIn.value = true;
     const callback = loginCallback(s.navigator);
     callback();
+    await s.navigator.flush();
     callback();
     await s.navigator.flush();
-    expect(s.navigator.names()).toEqual(['HomeMainRoute', 'MyCenterRoute']);
+    expect(s.navigator.names()).toEqual(after);
   });
 });

@@ -33,9 +33,15 @@ export const RouteUtils = {
     return ctx.navigator.replaceTop(R.HomeMainRoute.pageSpec());
   },
 
-  /** Without a callback, a successful sign-in just closes the sign-in page. */
+  /** Without a callback, a successful sign-in just closes the sign-in page, once: a repeat must not pop the page under it. */
   goLoginPage(ctx: RouteContext, { onLoginResult }: { onLoginResult?: () => void } = {}): void {
-    const callback = onLoginResult ?? (() => void ctx.navigator.pop());
+    let closed = false;
+    const closeOnce = () => {
+      if (closed) return;
+      closed = true;
+      void ctx.navigator.pop();
+    };
+    const callback = onLoginResult ?? closeOnce;
     void _push(ctx, R.LoginRoute.pageSpec(new A.LoginRouteArgs({ onLoginResult: callback })));
   },
 

@@ -1,4 +1,6 @@
 /** The life of a game: built, running, ended. The table is the only way between them. */
+import { exhaustiveSwitchError } from '#/platform/exhaustive';
+
 export const GameState = { loading: 'loading', start: 'start', stop: 'stop' } as const;
 export type GameState = (typeof GameState)[keyof typeof GameState];
 
@@ -13,10 +15,6 @@ export function nextGameState(from: GameState, event: GameEvent): GameState | nu
       // The quiz never starts, so it ends straight from loading.
       return from === GameState.stop ? null : GameState.stop;
     default:
-      return exhaustive(event);
+      return exhaustiveSwitchError(event, 'game event');
   }
-}
-
-function exhaustive(value: never): never {
-  throw new Error(`Unknown game event ${String(value)}`);
 }

@@ -154,16 +154,42 @@ describe('SuccessOrFail', () => {
 });
 
 describe('GameButton', () => {
-  it('shrinks on touch-down and acts then, and grows back on release', async () => {
+  it.each([
+    ['lifted where it went down', [] as Array<[number, number]>, 1],
+    ['lifted within the tap slop', [[305, 304]] as Array<[number, number]>, 1],
+    ['slid off before the lift', [[360, 300]] as Array<[number, number]>, 0],
+    ['slid off and back on', [[400, 300], [300, 300]] as Array<[number, number]>, 0],
+  ])('shrinks on touch-down and grows back; %s, it acts %i times', async (_name, moves, acted) => {
     const t = await game();
     let taps = 0;
     const button = new GameButton(() => taps++, new Vector2(300, 300), new Vector2(100, 60), '开始');
     await t.game.add(button);
     t.down(300, 300);
-    expect(taps).toBe(1);
     expect(button.scale.x).toBeCloseTo(0.9, 9);
-    t.up(300, 300);
+    expect(taps).toBe(0);
+    let last: [number, number] = [300, 300];
+    for (const [x, y] of moves) {
+      t.move(x, y);
+      last = [x, y];
+    }
+    t.up(...last);
     expect(button.scale.x).toBe(1);
+    expect(taps).toBe(acted);
+  });
+
+  it('redraws with a new text', async () => {
+    const t = await game();
+    const button = new GameButton(() => {}, new Vector2(300, 300), new Vector2(100, 60), '15');
+    await t.game.add(button);
+    const drawnText = () => {
+      t.canvas.clear();
+      t.step(16);
+      return t.canvas.ops('drawText').map((c) => (c.args[0] as { text: string }).text);
+    };
+    expect(drawnText()).toEqual(['15']);
+    button.text = '14';
+    expect(button.text).toBe('14');
+    expect(drawnText()).toEqual(['14']);
   });
 });
 
@@ -215,6 +241,24 @@ describe('joystick and characters', () => {
     expect(rex.animation).toBe('run');
     t.game.remove(rex);
     expect(rex.spine).toBeNull();
+  });
+
+  it.each([
+    [6, 100, 150],
+    [2.5, 300, 350],
+  ])('plays an attack at time scale %f, calling back once when it ends (after %i ms, by %i ms)', async (timeScale, notYet, by) => {
+    const t = await game();
+    const rex = new SpriteBaWangLong(8, 'run');
+    await t.game.add(rex);
+    let completed = 0;
+    rex.play('gongji', { loop: false, timeScale, onComplete: () => completed++ });
+    t.step(notYet);
+    expect(completed).toBe(0);
+    t.step(by - notYet);
+    expect(completed).toBe(1);
+    rex.play('run');
+    t.step(2000);
+    expect([completed, rex.animation]).toEqual([1, 'run']);
   });
 
   it.each([

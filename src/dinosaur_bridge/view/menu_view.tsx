@@ -3,7 +3,7 @@
  * button starts the game once; the overlay is gone afterwards.
  */
 import { useRef } from 'react';
-import { ZvkAsset } from '#/assets/zvk_asset';
+import { ASSET_PREFIX, ZvkAsset } from '#/assets/zvk_asset';
 import { MENU_OVERLAY, type BaseFlameGame } from '../base_flame_game';
 
 export interface MenuViewProps {
@@ -12,7 +12,8 @@ export interface MenuViewProps {
   button?: string | null;
 }
 
-const url = (name: string) => `/${ZvkAsset.getAssetPath(name)}`;
+// Some games name their start pictures by their whole asset path.
+const url = (name: string) => `/${name.startsWith(ASSET_PREFIX) ? name : ZvkAsset.getAssetPath(name)}`;
 
 export function MenuView({ game, background = 'images/game/bg.png', button = null }: MenuViewProps) {
   const started = useRef(false);

@@ -1,5 +1,6 @@
 /** Durations and curves of the entry transitions. */
 import type { TransitionKind, TransitionSpec } from './types';
+import { exhaustiveSwitchError } from '../exhaustive';
 
 export const STANDARD_CURVE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
@@ -29,10 +30,6 @@ export function transitionKeyframes(kind: TransitionKind): Keyframe[] {
     case 'none':
       return [];
     default:
-      return exhaustive(kind);
+      return exhaustiveSwitchError(kind, 'transition');
   }
-}
-
-function exhaustive(value: never): never {
-  throw new Error(`unknown transition ${String(value)}`);
 }

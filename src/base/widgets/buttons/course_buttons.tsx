@@ -1,7 +1,7 @@
 /** The course pills of the top bar: add to or take out of the study plan, and the course introduction. */
 import { useReducer, useRef } from 'react';
 import type { CurriculumInfo } from '#/bean/curriculum_info';
-import { GroupType } from '#/enum/dict';
+import { groupTypeOf } from '#/enum/dict';
 import { Velmora } from '#/api/velmora';
 import { SPDataUtils } from '#/utils/sp_data_utils';
 import { sp, useScreenFactors, w } from '#/platform/screen';
@@ -33,7 +33,7 @@ export function AddStudyPlanBtn({ courseInfo }: { courseInfo: CurriculumInfo }) 
     }
     if (busy.current) return;
     busy.current = true;
-    const group = courseInfo.videoTypeId === 4 ? GroupType.hudong : GroupType.other;
+    const group = groupTypeOf(courseInfo.videoTypeId);
     const ok = await Velmora.collect(courseInfo.id, group);
     busy.current = false;
     if (!ok) return;

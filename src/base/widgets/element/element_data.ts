@@ -3,6 +3,7 @@ import { CurriculumInfo } from '#/bean/curriculum_info';
 import { ElementInfo } from '#/bean/element_info';
 import { ImageJsonInfo } from '#/bean/image_json_info';
 import { SearchResult } from '#/bean/search_result_info';
+import { GroupType, groupTypeOf } from '#/enum/dict';
 import { AppInfoUtil } from '#/utils/app_info_utils';
 
 export interface EleData {
@@ -72,7 +73,7 @@ export type TileAction =
 export function tileAction(data: EleData): TileAction {
   switch (data.typeId) {
     case 2:
-      return data.videoTypeId === 4 ? { kind: 'interactive', value: data.value } : { kind: 'detail', value: data.value, videoTypeId: data.videoTypeId };
+      return groupTypeOf(data.videoTypeId) === GroupType.hudong ? { kind: 'interactive', value: data.value } : { kind: 'detail', value: data.value, videoTypeId: data.videoTypeId };
     case 5:
       return { kind: 'classify', tagId: data.value, tagName: data.name };
     case 7:

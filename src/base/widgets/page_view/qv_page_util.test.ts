@@ -22,7 +22,10 @@ function entries(n: number, description: string | null = '16-9'): ElementInfo[] 
   return Array.from({ length: n }, (_, i) => entry(i, description));
 }
 
-function subPage(lists: Partial<Record<'tiledList' | 'rotationList' | 'expandList', ElementInfo[]>>, alias = '推荐'): PageResponse {
+function subPage(
+  lists: Partial<Record<'tiledList' | 'rotationList' | 'expandList', ElementInfo[]>>,
+  alias = '推荐',
+): PageResponse {
   return new PageResponse({
     id: 'sp1',
     pageAlias: alias,
@@ -35,24 +38,67 @@ function subPage(lists: Partial<Record<'tiledList' | 'rotationList' | 'expandLis
   });
 }
 
-/** The rules as written, checked independently of the implementation's branch order. */
-function expectedRows(n: number): { rows: number[]; shown: number } {
-  if (n === 0) return { rows: [], shown: 0 };
-  if (n <= 5) return { rows: [n], shown: n };
-  if (n === 7) return { rows: [3, 4], shown: 7 };
-  const by = (k: number) => n % k === 0;
-  if (!by(3) && !by(4) && !by(5)) return { rows: [], shown: 0 };
-  const size = by(3) || n % 3 === n % 4 ? 3 : by(5) ? 5 : 4;
-  const count = Math.floor(n / size);
-  return { rows: Array(count).fill(size), shown: count * size };
-}
+// Every count up to 50, worked out by hand from the rules: up to 5 tiles make one row, 7 make 3 + 4;
+// otherwise rows of 3 when 3 divides the count or it leaves the same rest by 3 as by 4, else rows of
+// 5 when 5 divides it, else rows of 4 when 4 divides it; a count none of them divides shows nothing.
+const ROWS: Array<[number, number[]]> = [
+  [0, []],
+  [1, [1]],
+  [2, [2]],
+  [3, [3]],
+  [4, [4]],
+  [5, [5]],
+  [6, [3, 3]],
+  [7, [3, 4]],
+  [8, [4, 4]],
+  [9, Array(3).fill(3)],
+  [10, [5, 5]],
+  [11, []],
+  [12, Array(4).fill(3)],
+  [13, []],
+  [14, []],
+  [15, Array(5).fill(3)],
+  [16, Array(4).fill(4)],
+  [17, []],
+  [18, Array(6).fill(3)],
+  [19, []],
+  [20, Array(4).fill(5)],
+  [21, Array(7).fill(3)],
+  [22, []],
+  [23, []],
+  [24, Array(8).fill(3)],
+  [25, Array(8).fill(3)],
+  [26, []],
+  [27, Array(9).fill(3)],
+  [28, Array(7).fill(4)],
+  [29, []],
+  [30, Array(10).fill(3)],
+  [31, []],
+  [32, Array(8).fill(4)],
+  [33, Array(11).fill(3)],
+  [34, []],
+  [35, Array(7).fill(5)],
+  [36, Array(12).fill(3)],
+  [37, []],
+  [38, []],
+  [39, Array(13).fill(3)],
+  [40, Array(8).fill(5)],
+  [41, []],
+  [42, Array(14).fill(3)],
+  [43, []],
+  [44, Array(11).fill(4)],
+  [45, Array(15).fill(3)],
+  [46, []],
+  [47, []],
+  [48, Array(16).fill(3)],
+  [49, []],
+  [50, Array(16).fill(3)],
+];
 
 describe('rows for a number of tiles', () => {
-  it.each(Array.from({ length: 51 }, (_, n) => n))('%i tiles', (n) => {
-    const { rows, shown } = expectedRows(n);
+  it.each(ROWS)('%i tiles make the rows %j', (n, rows) => {
     expect(rowCounts(n)).toEqual(rows);
-    expect(rows.reduce((a, b) => a + b, 0)).toBe(shown);
-    expect(shown).toBeLessThanOrEqual(n);
+    expect(rows.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(n);
   });
 
   it.each([
@@ -83,7 +129,9 @@ describe('rows for a number of tiles', () => {
 
 describe('the layout of a sub-page', () => {
   it('puts the rotation area first, without a title, then the tiled rows', () => {
-    const config = buildPageConfig(subPage({ rotationList: entries(4), expandList: entries(6), tiledList: entries(3) }));
+    const config = buildPageConfig(
+      subPage({ rotationList: entries(4), expandList: entries(6), tiledList: entries(3) }),
+    );
     expect(config.showTitle).toBe(false);
     expect(config.pageId).toBe('sp1');
     expect(config.moreId).toBe('');
@@ -91,9 +139,21 @@ describe('the layout of a sub-page', () => {
     const [left, right] = area.children as PageConfigNode[];
     expect([left.width, left.height, right.width, right.height]).toEqual([250, 116.75, 100, 116.75]);
     const carousel = left.children?.[0];
-    expect([carousel?.widgetType, carousel?.dataType, carousel?.count, carousel?.width, carousel?.height]).toEqual(['carousel', 'rotationList', 3, 200, 110]);
+    expect([
+      carousel?.widgetType,
+      carousel?.dataType,
+      carousel?.count,
+      carousel?.width,
+      carousel?.height,
+    ]).toEqual(['carousel', 'rotationList', 3, 200, 110]);
     const grid = right.children?.[0].children?.[0];
-    expect([grid?.widgetType, grid?.count, grid?.width, grid?.radius, grid?.aspectRatio]).toEqual(['gridView', 6, 41, 15, 1]);
+    expect([grid?.widgetType, grid?.count, grid?.width, grid?.radius, grid?.aspectRatio]).toEqual([
+      'gridView',
+      6,
+      41,
+      15,
+      1,
+    ]);
     expect(row.children?.[0].dataType).toBe('tiledList');
     expect(config.items).toHaveLength(2);
   });
@@ -107,7 +167,11 @@ describe('the layout of a sub-page', () => {
     const config = buildPageConfig(subPage(lists as never));
     expect(config.showTitle).toBe(showTitle);
     expect(
-      config.items.map((i) => (i.children?.[0].widgetType === 'sized' ? ['area', i.children?.[1].children?.[0].children?.[0].count] : [i.children?.[0].dataType, i.children?.[0].count])),
+      config.items.map((i) =>
+        i.children?.[0].widgetType === 'sized'
+          ? ['area', i.children?.[1].children?.[0].children?.[0].count]
+          : [i.children?.[0].dataType, i.children?.[0].count],
+      ),
     ).toEqual(rows);
   });
 });
@@ -162,13 +226,16 @@ describe('tile sizes', () => {
     expect(tiles[1].width / (tiles[1].aspectRatio as number)).toBeCloseTo(90.5625);
   });
 
-  it.each(['0-0', '16-0', 'a-b', '16', '1-2-3', '', '-9'])('a description %j gives no size, never NaN', (description) => {
-    const [tiles] = rowTiles([entry(0, description), entry(1, description)], [2]);
-    for (const t of tiles) {
-      expect(t.width).toBe(0);
-      expect(Number.isNaN(t.aspectRatio ?? 0)).toBe(false);
-    }
-  });
+  it.each(['0-0', '16-0', 'a-b', '16', '1-2-3', '', '-9'])(
+    'a description %j gives no size, never NaN',
+    (description) => {
+      const [tiles] = rowTiles([entry(0, description), entry(1, description)], [2]);
+      for (const t of tiles) {
+        expect(t.width).toBe(0);
+        expect(Number.isNaN(t.aspectRatio ?? 0)).toBe(false);
+      }
+    },
+  );
 
   it('keeps the carousel and grid sizes whatever the descriptions say', () => {
     const page = subPage({ rotationList: entries(5, '1-1'), expandList: entries(2, '1-1') });

@@ -3,7 +3,7 @@
  * animation and optional skin; a scale of (-1, 1) mirrors it. Removing it stops the animation.
  */
 import { print } from '#/platform/print';
-import { SpineComponent, Vector2 } from '#/platform/engine';
+import { SpineComponent, Vector2, type AnimationOptions } from '#/platform/engine';
 import { GAME_IMAGE_PREFIX } from '../../base_flame_game';
 
 export interface BaseSpineOptions {
@@ -31,8 +31,11 @@ export class BaseSpineComponent extends SpineComponent {
     if (!sized) print(`boundsSize ${this.size.x} ${this.size.y}`);
   }
 
-  /** Replaces the animation on the first track, looping or once. */
-  play(animation: string, loop: boolean): void {
-    this.setAnimation(animation, { loop });
+  /**
+   * Replaces the animation on the first track: looping unless told otherwise, at a time scale, with
+   * a callback when a single run completes (characters attack fast, then go back to running).
+   */
+  play(animation: string, opts: AnimationOptions = {}): void {
+    this.setAnimation(animation, opts);
   }
 }

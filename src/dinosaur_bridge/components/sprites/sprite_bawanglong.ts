@@ -10,10 +10,10 @@ export class SpriteBaWangLong extends BaseSpineComponent {
   }
 
   run(): void {
-    this.play('run', true);
+    this.play('run');
   }
 
   gongji(): void {
-    this.play('gongji', false);
+    this.play('gongji', { loop: false });
   }
 }

@@ -8,6 +8,6 @@ export class SpriteJiaLongBaby extends BaseSpineComponent {
   }
 
   chicao(): void {
-    this.play('gongji', true);
+    this.play('gongji');
   }
 }

@@ -8,10 +8,10 @@ export class SpriteJaiLongMama extends BaseSpineComponent {
   }
 
   angel(): void {
-    this.play('shengqi', true);
+    this.play('shengqi');
   }
 
   happy(): void {
-    this.play('kaixin', true);
+    this.play('kaixin');
   }
 }

@@ -1,19 +1,35 @@
-/** A picture button with a centred label: it shrinks on touch-down (and acts then), grows back on release. */
+/**
+ * A picture button with a centred label: it shrinks on touch-down and grows back when the touch
+ * ends. It acts on a lift within the tap slop; a touch that slides away is cancelled and does nothing.
+ */
 import { Anchor, PositionComponent, type DrawCanvas, type Picture, type TapEvent, type Vector2 } from '#/platform/engine';
 import { CanvasUtils, textSize } from '../../utils/canvas_utils';
+
+const PRESSED_SCALE = 0.9;
 
 export class GameButton extends PositionComponent {
   originScale: Vector2;
   private picture: Picture | null = null;
+  private label: string;
 
   constructor(
     private readonly onTap: () => void,
     position: Vector2,
     size: Vector2,
-    readonly text: string,
+    text: string,
   ) {
     super({ position, size, name: text });
+    this.label = text;
     this.originScale = this.scale.clone();
+  }
+
+  /** The label; setting it redraws the button with the new text. */
+  get text(): string {
+    return this.label;
+  }
+
+  set text(value: string) {
+    this.label = value;
   }
 
   override async onLoad(): Promise<void> {
@@ -24,17 +40,21 @@ export class GameButton extends PositionComponent {
 
   override render(canvas: DrawCanvas): void {
     if (this.picture) canvas.drawImage(this.picture, null, { x: 0, y: 0, width: this.width, height: this.height });
-    const label = CanvasUtils.getTextPainter(this.text);
+    const label = CanvasUtils.getTextPainter(this.label);
     const { width, height } = textSize(label);
     canvas.drawText(label, this.width / 2 - width / 2, this.height / 2 - height / 2);
   }
 
   onTapDown(_event: TapEvent): void {
-    this.scale = this.scale.times(0.9);
-    this.onTap();
+    this.scale = this.originScale.times(PRESSED_SCALE);
   }
 
   onTapUp(_event: TapEvent): void {
+    this.scale = this.originScale.clone();
+    this.onTap();
+  }
+
+  onTapCancel(_event: TapEvent): void {
     this.scale = this.originScale.clone();
   }
 }

@@ -1,11 +1,12 @@
-/** Stand-in until this game is built. */
-import type { ReactNode } from 'react';
-import { PlaceholderGamePage } from '#/dinosaur_bridge/view/placeholder_game_page';
+/** The planet adventure page: start menu from the "adventurePlanet" folder, then the game, then the result. */
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu, type BaseGameStatefulWidgetProps } from '../../base_game_stateful_widget';
+import { AdventurePlanetGame } from './main_game';
 
-export interface AdventurePlanetProps {
-  headNav?: ReactNode;
-}
+export type AdventurePlanetProps = BaseGameStatefulWidgetProps;
+
+const overlays = menuAndSettleOverlays<AdventurePlanetGame>('adventurePlanet');
 
 export function AdventurePlanet({ headNav }: AdventurePlanetProps) {
-  return <PlaceholderGamePage name="AdventurePlanet" headNav={headNav} />;
+  const game = useBaseGameState(() => withStartMenu(new AdventurePlanetGame()));
+  return <GameBody page="AdventurePlanet" game={game} overlays={overlays} headNav={headNav} />;
 }

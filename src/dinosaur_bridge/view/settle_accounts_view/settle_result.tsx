@@ -42,7 +42,7 @@ export function SettleResult({ score }: { score: number }) {
             src={`/${picture}`}
             alt={`${score}颗星`}
             draggable={false}
-            style={{ position: 'absolute', left: 0, top: 0, width: w(232.5), height: w(232.5), objectFit: 'contain' }}
+            style={{ position: 'absolute', left: 0, top: 0, width: w(232.5), height: h(232.5), objectFit: 'contain' }}
           />
         )}
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(20), display: 'flex', justifyContent: 'center' }}>

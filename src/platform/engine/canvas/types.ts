@@ -33,6 +33,7 @@ export interface Paint {
   /** ARGB; default opaque black. Ignored when a gradient is set, except for its alpha. */
   readonly color?: number;
   readonly style?: 'fill' | 'stroke';
+  /** Stroke width in local units (default 1); 0 is a hairline of one device pixel. */
   readonly strokeWidth?: number;
   readonly gradient?: LinearGradient;
   readonly blend?: BlendMode;

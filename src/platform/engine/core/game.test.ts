@@ -177,14 +177,45 @@ describe('drawing', () => {
     expect(call.opacity).toBeCloseTo(0.25);
   });
 
-  it('keeps drawing the last frame while paused', async () => {
+  it('runs the render hooks headless, with no canvas attached', () => {
+    const log: string[] = [];
+    const game = new Game();
+    game.add(new Probe('p', log));
+    game.resize(100, 100);
+    return game.load().then(() => {
+      game.step(1 / 60);
+      game.step(1 / 60);
+      expect(log.filter((l) => l.startsWith('render'))).toEqual(['render p', 'render p']);
+      game.dispose();
+    });
+  });
+
+  it.each([
+    ['paused before the step', (g: Game) => g.pause(), 0, 0],
+    ['paused by its own update', null, 1, 1],
+  ])('a game %s runs no more updates or render hooks', async (_name, before, updates, renders) => {
     tg = await createTestGame();
     const log: string[] = [];
-    tg.game.add(new Probe('p', log));
-    tg.game.pause();
-    tg.step(100);
-    expect(log.filter((l) => l.startsWith('update'))).toEqual([]);
-    expect(log.filter((l) => l.startsWith('render')).length).toBeGreaterThan(0);
+    const probe = new Probe('p', log);
+    tg.game.add(probe);
+    tg.step(16);
+    log.length = 0;
+    const game = tg.game;
+    if (before) before(game);
+    // The frame that ends the game (the engine pauses in its update) is still drawn, once.
+    else
+      probe.update = () => {
+        log.push('update p');
+        game.pause();
+      };
+    tg.step(16);
+    tg.step(16);
+    tg.step(16);
+    expect(log.filter((l) => l.startsWith('update')).length).toBe(updates);
+    expect(log.filter((l) => l.startsWith('render')).length).toBe(renders);
+    game.resume();
+    tg.step(16);
+    expect(log.filter((l) => l.startsWith('render')).length).toBe(renders + 1);
   });
 });
 

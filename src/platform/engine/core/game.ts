@@ -1,10 +1,12 @@
 /**
  * The root of a game's tree and its loop: step(dt) runs the scheduler, the components' updates,
- * collision detection and long presses, applies deferred adds and removes, then draws on the
- * attached canvas. A paused game still draws its last frame but changes nothing.
+ * collision detection and long presses, applies deferred adds and removes, then runs the render
+ * hooks on the attached canvas (headless: on one that draws nothing, since some games keep rules in
+ * their draw phase). A paused game runs neither; the view keeps showing its last frame.
  */
 import { getClock, TimerGroup } from '#/platform/clock';
 import { printUncaught } from '#/platform/print';
+import { NullCanvas } from '../canvas/null_canvas';
 import type { DrawCanvas } from '../canvas/types';
 import { CollisionDetector } from '../hitbox/collision_detector';
 import { ShapeHitbox } from '../hitbox/shape_hitbox';
@@ -44,7 +46,7 @@ export class Game extends Component implements InputHost {
   readonly images: ImageCache;
   random: RandomSource;
   spineLoader: SpineLoader | null;
-  private canvas: DrawCanvas | null = null;
+  private canvas: DrawCanvas = new NullCanvas();
   private stepping = false;
   private queued: Array<() => void> = [];
   private paused = false;
@@ -106,8 +108,9 @@ export class Game extends Component implements InputHost {
   /** The game's own load step: build the scene here. */
   override onLoad(): void | Promise<void> {}
 
+  /** The canvas the render hooks draw on; null detaches it (they then run on one that draws nothing). */
   attachCanvas(canvas: DrawCanvas | null): void {
-    this.canvas = canvas;
+    this.canvas = canvas ?? new NullCanvas();
   }
 
   resize(width: number, height: number): void {
@@ -118,22 +121,21 @@ export class Game extends Component implements InputHost {
     for (const c of this.descendants()) if (c.mounted) c.onGameResize(width, height);
   }
 
-  /** One frame: dt in seconds (clamped to MAX_STEP_SECONDS). */
+  /**
+   * One frame: dt in seconds, clamped to MAX_STEP_SECONDS, so game time lags the wall clock on slow
+   * frames; game time is what the rules count. A frame that ends the game (pauses it) is still drawn.
+   */
   step(dt: number): void {
-    if (this.disposed || !this.mounted) return;
+    if (this.disposed || !this.mounted || this.paused) return;
     const safeDt = Math.min(Math.max(dt, 0), MAX_STEP_SECONDS);
     try {
-      if (!this.paused) {
-        this.stepping = true;
-        this.update(safeDt);
-        this.input.advance(safeDt);
-        this.flushQueue();
-      }
-      if (this.canvas) {
-        this.stepping = true;
-        this.render(this.canvas);
-        this.flushQueue();
-      }
+      this.stepping = true;
+      this.update(safeDt);
+      this.input.advance(safeDt);
+      this.flushQueue();
+      this.stepping = true;
+      this.render(this.canvas);
+      this.flushQueue();
     } catch (error) {
       this.stepping = false;
       this.queued = [];
@@ -193,7 +195,7 @@ export class Game extends Component implements InputHost {
     this.timers.dispose();
     this.collisions.clear();
     this.overlays.clearListeners();
-    this.canvas = null;
+    this.canvas = new NullCanvas();
   }
 
   // --- used by components ------------------------------------------------------------------

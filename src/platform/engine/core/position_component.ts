@@ -134,6 +134,12 @@ export class PositionComponent extends Component {
     canvas.restore();
   }
 
+  /**
+   * The components whose hitboxes overlap one of this one's now. The collision detector keeps it
+   * (entries arrive before onCollisionStart and leave before onCollisionEnd); nothing else writes it.
+   */
+  readonly activeCollisions: ReadonlySet<PositionComponent> = new Set<PositionComponent>();
+
   // Collision hooks, called by the detector when a hitbox of this component meets another's.
   onCollisionStart(_other: PositionComponent): void {}
   onCollision(_other: PositionComponent): void {}

@@ -157,4 +157,54 @@ describe('collision detection', () => {
   it('throws when a hitbox is added to something without a position', () => {
     expect(() => new Component({ name: 'plain' }).add(new RectangleHitbox())).toThrow(/RectangleHitbox needs a positioned parent/);
   });
+
+  it('keeps each owner\'s activeCollisions: entering, leaving, and a body that leaves the game', async () => {
+    const { game, log } = await scene();
+    const piece = new Body('piece', { size: new Vector2(10, 10) }, log);
+    const near = new Body('near', { position: new Vector2(100, 0), size: new Vector2(10, 10) }, log);
+    const far = new Body('far', { position: new Vector2(200, 0), size: new Vector2(10, 10) }, log);
+    for (const b of [piece, near, far]) {
+      b.add(new RectangleHitbox());
+      game.add(b);
+    }
+    const names = (b: PositionComponent) => [...b.activeCollisions].map((c) => c.name).sort();
+    const seenAtStart: string[][] = [];
+    piece.onCollisionStart = () => void seenAtStart.push(names(piece));
+    game.step(0.016);
+    expect(names(piece)).toEqual([]);
+    piece.position.x = 96;
+    game.step(0.016);
+    expect([names(piece), names(near), names(far)]).toEqual([['near'], ['piece'], []]);
+    // Wide enough to lie over both outlines at once.
+    piece.size.x = 110;
+    game.step(0.016);
+    expect(names(piece)).toEqual(['far', 'near']);
+    expect(seenAtStart).toEqual([['near'], ['far', 'near']]);
+    near.removeFromParent();
+    game.step(0.016);
+    expect([names(piece), names(near)]).toEqual([['far'], []]);
+    piece.position.x = 500;
+    game.step(0.016);
+    expect([names(piece), names(far)]).toEqual([[], []]);
+  });
+
+  // The sweep sorts by left edge; bodies added in any order must meet the same way.
+  it.each([
+    ['left to right', ['a', 'b', 'far']],
+    ['right to left', ['far', 'b', 'a']],
+    ['far one between', ['a', 'far', 'b']],
+    ['far one first', ['far', 'a', 'b']],
+    ['overlapping pair reversed', ['b', 'a', 'far']],
+    ['far one between, reversed', ['b', 'far', 'a']],
+  ])('finds the one overlapping pair whatever the order of adding (%s)', async (_name, order) => {
+    const { game, log } = await scene();
+    const places: Record<string, number> = { a: 0, b: 5, far: 100 };
+    for (const name of order) {
+      const body = new Body(name, { position: new Vector2(places[name]!, 0), size: new Vector2(10, 10) }, log);
+      body.add(new RectangleHitbox());
+      game.add(body);
+    }
+    game.step(0.016);
+    expect(log.sort()).toEqual(['start a>b', 'start b>a']);
+  });
 });

@@ -1,7 +1,8 @@
 /**
  * Finds which owners' hitboxes overlap this frame and diffs that against the last frame:
  * new pairs get onCollisionStart, lasting pairs onCollision, parted pairs onCollisionEnd (also
- * when one of them has left the game). Both owners of a pair are told, in a stable order.
+ * when one of them has left the game). Both owners of a pair are told, in a stable order, and
+ * each owner's activeCollisions is brought up to date before any of them is told.
  */
 import type { PositionComponent } from '../core/position_component';
 import { shapeBounds, shapesOverlap, type WorldShape } from './overlap_table';
@@ -17,6 +18,9 @@ interface Candidate {
 const candidates = new WeakMap<ShapeHitbox, Candidate>();
 
 type Pair = readonly [PositionComponent, PositionComponent];
+
+// The detector is the one writer of an owner's activeCollisions.
+const overlapsOf = (c: PositionComponent) => c.activeCollisions as Set<PositionComponent>;
 
 export class CollisionDetector {
   private hitboxes = new Set<ShapeHitbox>();
@@ -43,6 +47,14 @@ export class CollisionDetector {
     for (const [key, pair] of this.previous) if (!current.has(key)) ended.push(pair);
     this.previous = current;
     for (const [a, b] of started) {
+      overlapsOf(a).add(b);
+      overlapsOf(b).add(a);
+    }
+    for (const [a, b] of ended) {
+      overlapsOf(a).delete(b);
+      overlapsOf(b).delete(a);
+    }
+    for (const [a, b] of started) {
       a.onCollisionStart(b);
       b.onCollisionStart(a);
     }
@@ -57,6 +69,10 @@ export class CollisionDetector {
   }
 
   clear(): void {
+    for (const [a, b] of this.previous.values()) {
+      overlapsOf(a).delete(b);
+      overlapsOf(b).delete(a);
+    }
     this.hitboxes.clear();
     this.previous.clear();
   }

@@ -100,4 +100,20 @@ describe('the Pixi canvas', () => {
     expect(canvas.getTextureCount()).toBe(0);
     expect(root.children).toHaveLength(0);
   });
+
+  it.each([
+    ['a hairline at width 0, whatever the scale', 0, 4, { width: 1, native: true }],
+    ['a width scaled with the transform', 2, 4, { width: 8, native: false }],
+  ])('strokes %s', (_name, strokeWidth, scale, expected) => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    frame(canvas, (c) => {
+      c.scale(scale);
+      c.drawCircle(10, 10, 5, { color: 0xff00ff00, style: 'stroke', strokeWidth });
+    });
+    const g = root.children[0] as Graphics;
+    const line = g.geometry.graphicsData[0]!.lineStyle;
+    expect({ width: line.width, native: line.native }).toEqual(expected);
+    expect(line.visible).toBe(true);
+  });
 });

@@ -359,9 +359,11 @@ export class PixiCanvas implements DrawCanvas {
     const color = colorRgb(paint.color ?? 0xff000000);
     const gradient = paint.gradient ? this.gradientStyle(paint.gradient) : null;
     if (paint.style === 'stroke') {
-      const width = (paint.strokeWidth ?? 1) * meanScale(this.state.matrix);
-      if (gradient) g.lineTextureStyle({ width, texture: gradient.texture, matrix: gradient.matrix, alpha, color: 0xffffff });
-      else g.lineStyle({ width, color, alpha });
+      // Width 0 is a hairline: one device pixel whatever the scale (Pixi's native lines).
+      const hairline = paint.strokeWidth === 0;
+      const width = hairline ? 1 : (paint.strokeWidth ?? 1) * meanScale(this.state.matrix);
+      if (gradient) g.lineTextureStyle({ width, native: hairline, texture: gradient.texture, matrix: gradient.matrix, alpha, color: 0xffffff });
+      else g.lineStyle({ width, native: hairline, color, alpha });
       draw(g);
       g.lineStyle(0);
       return;

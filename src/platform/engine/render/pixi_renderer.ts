@@ -52,10 +52,15 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
   game.spineLoader ??= spine.load;
   game.attachCanvas(canvas);
 
-  const draw = (dt: number) => {
+  // A paused game draws nothing new: the stage keeps its last frame.
+  const stepAndDraw = (dt: number) => {
+    if (game.isPaused) return;
     canvas.beginFrame();
     game.step(dt);
     canvas.endFrame();
+  };
+  const draw = (dt: number) => {
+    stepAndDraw(dt);
     app.renderer.render(app.stage);
   };
 
@@ -101,9 +106,7 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
     frame: draw,
     timedFrame(dt, syncGpu = false) {
       const t0 = performance.now();
-      canvas.beginFrame();
-      game.step(dt);
-      canvas.endFrame();
+      stepAndDraw(dt);
       const t1 = performance.now();
       app.renderer.render(app.stage);
       // Reading a pixel waits for the GPU, so the render time includes its work.

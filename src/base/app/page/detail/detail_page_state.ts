@@ -7,6 +7,7 @@ import { print } from '#/platform/print';
 import type { LifecycleState } from '#/platform/device';
 import type { DetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
 import type { VideoPlayerProvider } from '#/base/provider/video_player_provider';
+import { VIP_ACTIVE_STATUS } from '#/bean/vip_info';
 
 export interface AccountState {
   isSignedIn: boolean;
@@ -23,6 +24,7 @@ export interface DetailPageDeps {
 export class DetailPageState {
   private busy = false;
   private closed = false;
+  private undoPlayEnd: (() => void) | null = null;
   private coverSeq = 0;
   private remembered: AccountState = { isSignedIn: false, vipStatus: 0 };
 
@@ -39,7 +41,8 @@ export class DetailPageState {
 
   /** The strip is up: its end callback chains episodes, and the first one plays. */
   start(): Promise<void> {
-    this.deps.video.playEndCallback = this.onPlayEnd;
+    this.undoPlayEnd?.();
+    this.undoPlayEnd = this.deps.video.setPlayEndCallback(this.onPlayEnd);
     return this.playVideoByIndex(0);
   }
 
@@ -78,7 +81,7 @@ export class DetailPageState {
     if (this.closed || seq !== this.coverSeq) return;
     const before = this.remembered;
     const becameSignedIn = !before.isSignedIn && now.isSignedIn;
-    const becameVip = before.vipStatus === 0 && now.vipStatus === 1;
+    const becameVip = before.vipStatus !== VIP_ACTIVE_STATUS && now.vipStatus === VIP_ACTIVE_STATUS;
     if (!becameSignedIn && !becameVip) {
       video.play();
       return;
@@ -89,7 +92,7 @@ export class DetailPageState {
 
   /** After the VIP centre opened from the panel closes; skipped when the cover watch already reloaded. */
   async onVipClosed(isVip: boolean): Promise<void> {
-    if (!isVip || this.closed || this.remembered.vipStatus === 1) return;
+    if (!isVip || this.closed || this.remembered.vipStatus === VIP_ACTIVE_STATUS) return;
     this.remembered = await this.deps.readAccount();
     await this.reloadAndPlay();
   }
@@ -106,7 +109,7 @@ export class DetailPageState {
   dispose(): void {
     this.closed = true;
     const { course, video } = this.deps;
-    if (video.playEndCallback === this.onPlayEnd) video.playEndCallback = null;
+    this.undoPlayEnd?.();
     video.dispose();
     course.dispose();
   }

@@ -1,6 +1,7 @@
 /**
  * The episode strip of the detail page: the "now studying" panel and one card per episode. A tap
  * on a card plays that episode; the strip ignores taps while one is being prepared.
+ * (The file name keeps its fixed spelling: the detail page's series, i.e. episode, strip.)
  */
 import { useEffect, useMemo, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { getClock } from '#/platform/clock';

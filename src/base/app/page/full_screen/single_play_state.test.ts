@@ -24,7 +24,7 @@ describe('single play', () => {
   it('plays the station and closes once at its end', async () => {
     const s = setUp();
     const underneath = () => {};
-    s.video.playEndCallback = underneath;
+    s.video.setPlayEndCallback(underneath);
     await s.state.start('c9', 's1', '第一站');
     expect(s.controllers[0]!.url).toBe('/media/s1.webm');
     expect(s.video.title).toBe('第一站');

@@ -14,7 +14,7 @@ export interface SinglePlayDeps {
 
 export class SinglePlayState {
   private closed = false;
-  private previousEnd: (() => void) | null = null;
+  private undoEnd: (() => void) | null = null;
   private readonly onEnd = () => {
     if (!this.closed) this.deps.close();
   };
@@ -23,8 +23,8 @@ export class SinglePlayState {
 
   async start(courseId: string, stationId: string, stationName: string): Promise<void> {
     const { video } = this.deps;
-    if (video.playEndCallback !== this.onEnd) this.previousEnd = video.playEndCallback;
-    video.playEndCallback = this.onEnd;
+    this.undoEnd?.();
+    this.undoEnd = video.setPlayEndCallback(this.onEnd);
     let playUrl = '';
     try {
       playUrl = await this.deps.getPlayUrl(courseId, stationId, GroupType.hudong);
@@ -45,7 +45,7 @@ export class SinglePlayState {
     this.closed = true;
     const { video } = this.deps;
     // The page underneath gets its own end callback back.
-    if (video.playEndCallback === this.onEnd) video.playEndCallback = this.previousEnd;
+    this.undoEnd?.();
     video.dispose();
   }
 }

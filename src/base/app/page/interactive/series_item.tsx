@@ -29,11 +29,8 @@ export function InteractiveItem({ course }: { course: DetailPageLogicProvider })
   const ctx = useRouteContext();
   const user = useListenedProvider(AppProviderTokens.UserInfoProvider);
 
-  // The single-play page sets its own end callback while it is open.
-  useEffect(() => {
-    const video = getVideoPlayerProvider();
-    video.playEndCallback = () => NavigatorUtils.pop(navigator);
-  }, [navigator]);
+  // The single-play page sets its own end callback while it is open, and hands this one back.
+  useEffect(() => getVideoPlayerProvider().setPlayEndCallback(() => NavigatorUtils.pop(navigator)), [navigator]);
 
   const info = course.curriculumInfo;
   if (!info) return <LoadingDialogWidget />;

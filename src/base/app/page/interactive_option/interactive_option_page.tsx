@@ -8,7 +8,7 @@ import { Velmora } from '#/api/velmora';
 import type { CurriculumInfo } from '#/bean/curriculum_info';
 import type { ResourceInfo } from '#/bean/resource_info';
 import { InteractiveNameMethod } from '#/enum/dict';
-import { playableQuestions } from '#/dinosaur_bridge/game/question_game/question_rules';
+import { playableQuestions } from '#/dinosaur_bridge/game/question/question_rules';
 import { assetUrl } from '#/base/widgets/common/asset_url';
 import { TapScaleContainer } from '#/base/widgets/common/tap_scale_container';
 import { headBtnName } from '#/base/widgets/head_btn_name';

@@ -4,6 +4,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { getClock } from '#/platform/clock';
+import { exhaustiveSwitchError } from '#/platform/exhaustive';
 import { useNavigator, useRouteId } from '#/platform/navigator';
 import { h, r, sp, w } from '#/platform/screen';
 import { QrCodeView } from '#/platform/ui/qr_code';
@@ -34,10 +35,8 @@ function PayStatusWidget({ status, payUrl }: { status: PayStatus; payUrl: string
       return <span style={MARK_STYLE}>！！！</span>;
     case 'success':
       return <span style={MARK_STYLE}>开通成功</span>;
-    default: {
-      const never: never = status;
-      throw new Error(`unknown pay status ${String(never)}`);
-    }
+    default:
+      return exhaustiveSwitchError(status, 'pay status');
   }
 }
 

@@ -1,0 +1,9 @@
+/** The duel's backdrop, stretched over the whole game area. */
+import { Background } from '../../../components/background';
+import type { BaseFlameGame } from '../../../base_flame_game';
+
+export class BgComponent extends Background {
+  constructor(game: BaseFlameGame) {
+    super(game, 'bg3.png');
+  }
+}
