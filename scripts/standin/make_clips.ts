@@ -35,7 +35,8 @@ function caption(g: SKRSContext2D, words: string, w: number, h: number): void {
   const lines: string[] = [];
   let line = '';
   for (const ch of words) {
-    if (g.measureText(line + ch).width > w * 0.84 && line) {
+    // Punctuation stays at the end of its line rather than starting the next one.
+    if (g.measureText(line + ch).width > w * 0.84 && line && !'，。、？！'.includes(ch)) {
       lines.push(line);
       line = '';
     }
@@ -76,7 +77,7 @@ function scene(lesson: LessonSpec, line: string, closeUp: boolean): Buffer {
 
 const VIDEO = {
   mp4: (crf: number, rate: string, audio = '32k') => ['-c:v', 'libx264', '-preset', 'medium', '-crf', String(crf), '-maxrate', rate, '-bufsize', rate.replace('k', '0k'), '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', audio, '-movflags', '+faststart'],
-  webm: (crf: number, rate: string) => ['-c:v', 'libvpx', '-crf', String(crf), '-b:v', rate, '-deadline', 'realtime', '-cpu-used', '8', '-pix_fmt', 'yuv420p', '-c:a', 'libopus', '-b:a', '24k'],
+  webm: (rate: string) => ['-c:v', 'libvpx', '-b:v', rate, '-maxrate', rate, '-bufsize', rate.replace('k', '0k'), '-deadline', 'good', '-cpu-used', '5', '-pix_fmt', 'yuv420p', '-c:a', 'libopus', '-b:a', '24k'],
   webmSmall: () => ['-c:v', 'libvpx-vp9', '-crf', '42', '-b:v', '0', '-row-mt', '1', '-deadline', 'realtime', '-cpu-used', '8', '-pix_fmt', 'yuv420p', '-c:a', 'libopus', '-b:a', '16k'],
 };
 
@@ -104,7 +105,7 @@ async function makeLesson(lesson: LessonSpec, out: AssetWriter): Promise<void> {
       ? ['-map', '[hd]', '-map', '[hda]', ...VIDEO.mp4(32, '300k'), '-g', String(FPS), '-keyint_min', String(FPS), '-sc_threshold', '0',
           '-f', 'hls', '-hls_time', '2', '-hls_playlist_type', 'vod', '-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4',
           '-hls_segment_filename', join(dir, 'hls', 'seg_%02d.m4s'), join(dir, 'hls', 'index.m3u8')]
-      : ['-map', '[hd]', '-map', '[hda]', ...(lesson.format === 'mp4' ? VIDEO.mp4(32, '300k') : VIDEO.webm(32, '150k')), '-g', String(FPS * 2), '-t', String(LESSON_SECONDS), join(dir, `hd.${files.hdFormat}`)];
+      : ['-map', '[hd]', '-map', '[hda]', ...(lesson.format === 'mp4' ? VIDEO.mp4(32, '300k') : VIDEO.webm('150k')), '-g', String(FPS * 2), '-t', String(LESSON_SECONDS), join(dir, `hd.${files.hdFormat}`)];
     const sdOut = ['-map', '[sd]', '-map', '[sda]', ...(files.sdFormat === 'mp4' ? VIDEO.mp4(34, '100k', '24k') : VIDEO.webmSmall()), '-g', String(FPS * 2), '-t', String(LESSON_SECONDS), join(dir, `sd.${files.sdFormat}`)];
     if (lesson.hls) mkdirSync(join(dir, 'hls'));
     await run('ffmpeg', [
