@@ -61,7 +61,7 @@ test('vertical drags set the brightness on the left and the volume on the right;
   await expect(brightnessBar.locator('[data-bar-value]')).toHaveAttribute('data-bar-value', '0.7');
   await app.screenshot({ path: 'artifacts/course_brightness.png' });
   await app.mouse.up();
-  await expect.poll(() => app.locator('#app-dimmer').evaluate((el) => Number(getComputedStyle(el).opacity))).toBeCloseTo(0.3, 5);
+  await expect.poll(() => app.locator('#app-dimmer').evaluate((el) => Number(getComputedStyle(el).opacity))).toBeCloseTo(0.21, 5);
   await expect(brightnessBar).toHaveAttribute('aria-hidden', 'true', { timeout: 3000 });
 
   // 40 px down on the right half: the video's volume two steps lower.

@@ -4,19 +4,15 @@
  * errors nobody caught are printed; the app goes on.
  */
 import { StrictMode } from 'react';
-import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { getClock } from '#/platform/clock';
 import { enterImmersive, removeSplash } from '#/platform/device';
-import { print, printUncaught } from '#/platform/print';
+import { printUncaught } from '#/platform/print';
 import { AppInfoUtil } from '#/utils/app_info_utils';
 import { AppRootPage } from './app/app_root';
+import { reportErrorAndLog } from './app/report_error';
 
 export const START_DELAY_MS = 1000;
-
-/** One console line of a framework error's details. */
-export function reportErrorAndLog(error: unknown, info?: ErrorInfo): void {
-  print(`${String(error)}${info?.componentStack ?? ''}`);
-}
 
 function installUncaughtPrinting(): void {
   window.addEventListener('error', (event) => printUncaught(event.error ?? event.message));

@@ -9,7 +9,7 @@ export interface SoundSpec {
   music?: boolean;
 }
 
-const NOTE: Record<string, number> = { C4: 261.63, D4: 293.66, E4: 329.63, G4: 392, A4: 440, C5: 523.25, D5: 587.33, E5: 659.25, G5: 783.99, A5: 880, C6: 1046.5 };
+export const NOTE: Record<string, number> = { C4: 261.63, D4: 293.66, E4: 329.63, G4: 392, A4: 440, C5: 523.25, D5: 587.33, E5: 659.25, G5: 783.99, A5: 880, C6: 1046.5 };
 
 /** A plucked tone at f Hz that dies away at `decay` per second, starting at `at` seconds. */
 export function pluck(f: number, decay: number, at = 0, gain = 0.5): string {
@@ -25,7 +25,7 @@ export function noise(decay: number, gain = 0.4, at = 0): string {
   return `${gain}*between(t,${at},${at + 3})*(random(0)*2-1)*exp(-${decay}*(t-${at}))`;
 }
 
-function melody(notes: readonly string[], step: number, decay: number): string {
+export function melody(notes: readonly string[], step: number, decay: number): string {
   return notes.map((n, i) => pluck(NOTE[n]!, decay, i * step, 0.35)).join('+');
 }
 

@@ -117,12 +117,13 @@ const COURSE_TABLE: Row[] = [
   ['恐龙化石之谜', 'science', 'fossilDig'],
 ];
 
+// Two highlights, then two goals: the course information card shows exactly these four.
 const DESCS: Record<CourseSpec['kind'], string[]> = {
-  interactive: ['边看边玩，认识新朋友', '每一站都有小游戏和小问答', '适合4到8岁的小朋友'],
-  science: ['用动画讲清楚身边的科学', '每集几分钟，轻松不累', '激发好奇心'],
-  quality: ['在故事里学会好习惯', '和家长一起讨论', '培养自信与礼貌'],
-  school: ['跟着儿歌学知识', '图文并茂，朗朗上口', '为入学做准备'],
-  cartoon: ['温暖有趣的原创动画', '陪伴孩子快乐成长', '每集一个小道理'],
+  interactive: ['边看边玩，认识新朋友', '每一站都有小游戏和小问答', '适合4到8岁的小朋友', '在游戏中学会观察与思考'],
+  science: ['用动画讲清楚身边的科学', '每集几分钟，轻松不累', '激发好奇心', '学会用科学眼光看世界'],
+  quality: ['在故事里学会好习惯', '和家长一起讨论', '培养自信与礼貌', '学会与同伴友好相处'],
+  school: ['跟着儿歌学知识', '图文并茂，朗朗上口', '为入学做准备', '养成每天学习的习惯'],
+  cartoon: ['温暖有趣的原创动画', '陪伴孩子快乐成长', '每集一个小道理', '学会分享与关爱'],
 };
 
 export const COURSES: CourseSpec[] = COURSE_TABLE.map(([name, kind, subject, slogan, school, stations], i) => {

@@ -133,7 +133,7 @@ export function seedContent(db: Database): void {
       c.free ? 1 : 2,
       c.free ? '0.00' : '99.00',
       c.free ? '0.00' : '49.00',
-      c.desc.map((line) => `${line}&`).join(''),
+      c.desc.join('&'),
       '奥凡德课程组',
       '奥凡德少儿',
       JSON.stringify({ mainImage: coursePicture(c, 'main'), leftImage: coursePicture(c, 'left') }),

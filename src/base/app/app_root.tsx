@@ -4,6 +4,8 @@
  */
 import { useEffect, useState } from 'react';
 import { installBackSources, NavigatorView, StackNavigator } from '#/platform/navigator';
+import { followViewport } from '#/platform/screen';
+import { AppInfoUtil } from '#/utils/app_info_utils';
 import { AppProviders, AppProviderTokens, AppProvidersScope, appProviders } from '#/base/provider/app_providers';
 import { NetworkInfoProvider } from '#/base/provider/network_info_provider';
 import { UserInfoProvider } from '#/base/provider/user_info_provider';
@@ -53,6 +55,8 @@ export function AppRootPage({ registry = appProviders }: { registry?: AppProvide
     return createRootParts();
   });
   useEffect(() => installBackSources(parts.navigator), [parts]);
+  // The launch page sets the factors up first; from then on they follow the window, also once it is gone.
+  useEffect(() => followViewport({ width: AppInfoUtil.getDesignSizeWidth(), height: AppInfoUtil.getDesignSizeHeight() }), []);
   return (
     <AppProvidersScope registry={registry}>
       <AppRouterContext.Provider value={parts.router}>

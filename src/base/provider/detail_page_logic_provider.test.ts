@@ -134,3 +134,46 @@ describe('loading', () => {
     expect(provider.resourceList).toEqual([]);
   });
 });
+
+describe('a failed load', () => {
+  const fail = async (): Promise<never> => {
+    throw new Error('响应错误');
+  };
+
+  it.each([
+    ['the course record fails', 'course', true],
+    ['the episode list fails', 'episodes', true],
+    ['both load', 'none', false],
+  ])('when %s, loadFailed is %s', async (_name, failing, failed) => {
+    const { provider, deps } = setUp([{ id: 'e1' }]);
+    if (failing === 'course') deps.getCurriculumInfo = fail;
+    if (failing === 'episodes') deps.getResources = fail;
+    await provider.initData('c1', GroupType.other);
+    expect(provider.loadFailed).toBe(failed);
+  });
+
+  it('a retry shows nothing of the stand-in course while it runs, and the real one once it answers', async () => {
+    const { provider, deps } = setUp([{ id: 'e1' }]);
+    const real = deps.getCurriculumInfo;
+    deps.getCurriculumInfo = fail;
+    await provider.initData('c1', GroupType.other);
+    deps.getCurriculumInfo = real;
+    const seen: Array<[string | undefined, boolean]> = [];
+    provider.subscribe(() => seen.push([provider.curriculumInfo?.id, provider.loadFailed]));
+    await provider.retry();
+    expect(seen).toEqual([
+      [undefined, false],
+      ['c1', false],
+    ]);
+  });
+
+  it('a reload that fails keeps the course already shown', async () => {
+    const { provider, deps } = setUp([{ id: 'e1' }]);
+    await provider.initData('c1', GroupType.other);
+    deps.getCurriculumInfo = fail;
+    await provider.refresh();
+    expect(provider.curriculumInfo?.name).toBe('恐龙百科');
+    expect(provider.loadFailed).toBe(false);
+  });
+});
+

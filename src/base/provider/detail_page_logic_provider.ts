@@ -4,7 +4,7 @@
  */
 import { ChangeNotifier } from '#/platform/notifier';
 import { Velmora } from '#/api/velmora';
-import { CurriculumInfo } from '#/bean/curriculum_info';
+import { CurriculumInfo, PLACEHOLDER_ID } from '#/bean/curriculum_info';
 import { ResourceInfo } from '#/bean/resource_info';
 import { GroupType } from '#/enum/dict';
 import { CancelToken } from '#/net/cancel_token';
@@ -41,6 +41,8 @@ export class DetailPageLogicProvider extends ChangeNotifier {
   groupType: GroupType = GroupType.other;
   cancelToken = new CancelToken();
   needVip = false;
+  /** The last load left no course or no episodes to show: the page offers a retry. */
+  loadFailed = false;
 
   constructor(private readonly deps: DetailPageLogicDeps = defaultDeps) {
     super();
@@ -64,9 +66,21 @@ export class DetailPageLogicProvider extends ChangeNotifier {
     ]);
     // A page that closed (or another course that opened) meanwhile must not get this answer.
     if (token !== this.cancelToken || token.isCancelled) return;
-    this.curriculumInfo = course;
+    // A reload that fails keeps the course already shown rather than an untitled one.
+    const hasCourse = this.curriculumInfo !== null && this.curriculumInfo.id !== PLACEHOLDER_ID;
+    if (course.id !== PLACEHOLDER_ID || !hasCourse) this.curriculumInfo = course;
     if (episodes) this.resourceList = episodes;
+    this.loadFailed = this.curriculumInfo?.id === PLACEHOLDER_ID || this.resourceList.length === 0;
     this.notifyListeners();
+  }
+
+  /** Loads the open course again after a failed load. */
+  async retry(): Promise<void> {
+    this.loadFailed = false;
+    // Not ready until the answer: the page must not start playing the untitled stand-in course.
+    if (this.curriculumInfo?.id === PLACEHOLDER_ID) this.curriculumInfo = null;
+    this.notifyListeners();
+    await this.refresh();
   }
 
   /** Selects an episode and builds its play request; a locked episode gives "canPlay" false. */
@@ -110,6 +124,7 @@ export class DetailPageLogicProvider extends ChangeNotifier {
     // The next course starts with nothing of this one's episode state.
     this.currentResource = placeholderResource();
     this.needVip = false;
+    this.loadFailed = false;
     this.cancelRqe();
   }
 

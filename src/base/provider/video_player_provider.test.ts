@@ -139,6 +139,19 @@ describe('the end callback', () => {
 });
 
 describe('controllers', () => {
+  it('after a paused video, a new episode whose start fails shows the pause picture over the loading animation', async () => {
+    const { provider, controllers } = setUp();
+    await startPlaying(provider, controllers);
+    provider.pause();
+    const seen: Array<[boolean, boolean]> = [];
+    provider.subscribe(() => seen.push([provider.isPlaying, provider.isLoading]));
+    provider.playNew();
+    const start = provider.playVideo(request({ playUrl: '/broken.webm' }));
+    controllers[controllers.length - 1]!.failInit();
+    await expect(start).rejects.toThrow();
+    expect(seen.at(-1)).toEqual([true, true]);
+  });
+
   it('playNew releases the current controller, initialised or not', async () => {
     const { provider, controllers } = setUp();
     provider.playNew();

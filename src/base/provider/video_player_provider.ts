@@ -87,6 +87,8 @@ export class VideoPlayerProvider extends ChangeNotifier {
     }
     this.isInitialized = false;
     this.isPlaying = true;
+    // The views follow isPlaying: without this a start that fails leaves them showing the old state.
+    this.notifyListeners();
   }
 
   /**

@@ -1,17 +1,20 @@
 /**
  * Every page of the app, loaded on first use so the launch needs only the shell. Each page is
- * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer) and its own
+ * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer in the app's
+ * own background colour, so the launch and later pages never flash white) and its own
  * error boundary (a page that fails to build does not take the others down).
  */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { PageErrorBoundary } from '#/base/widgets/common/page_error_boundary';
+import { AppColors } from '#/base/app/config/colors';
+
 
 function page<P extends object>(name: string, load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
   const Component = lazy(async () => ({ default: await load() }));
   return function Page(props: P) {
     return (
       <PageErrorBoundary withBack>
-        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
+        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }} />}>
           <Component {...props} />
         </Suspense>
       </PageErrorBoundary>
@@ -40,16 +43,16 @@ export const Pages = {
   CourseInfoPage: page('CourseInfoPage', async () => (await import('#/base/app/page/course_info/course_info_page')).CourseInfoPage),
   PuzzleGamePage: page('PuzzleGamePage', async () => (await import('#/dinosaur_bridge/game/puzzle/puzzle_game_page')).PuzzleGamePage),
   QuestionGamePage: page('QuestionGamePage', async () => (await import('#/dinosaur_bridge/game/question/question_game_page')).QuestionGamePage),
-  DragonGamePage: page('DragonGamePage', async () => (await import('#/dinosaur_bridge/game/dragon_game/dragon_game_page')).DragonGamePage),
+  DragonGamePage: page('DragonGamePage', async () => (await import('#/dinosaur_bridge/game/flop_2/dragon_game_page')).DragonGamePage),
   FindDragonPage: page('FindDragonPage', async () => (await import('#/dinosaur_bridge/game/find_dragon/find_dragon_page')).FindDragonPage),
   DinosaurBattleGamePage: page('DinosaurBattleGamePage', async () => (await import('#/dinosaur_bridge/game/dinosaur_battle/dinosaur_battle_game_page')).DinosaurBattleGamePage),
   EatLeavesGamePage: page('EatLeavesGamePage', async () => (await import('#/dinosaur_bridge/game/eat_leaves/eat_leaves_game_page')).EatLeavesGamePage),
-  PopGamePage: page('PopGamePage', async () => (await import('#/dinosaur_bridge/game/pop_game/pop_game_page')).PopGamePage),
+  PopGamePage: page('PopGamePage', async () => (await import('#/dinosaur_bridge/game/pop/pop_game_page')).PopGamePage),
   GuardEggsGamePage: page('GuardEggsGamePage', async () => (await import('#/dinosaur_bridge/game/guard_eggs/guard_eggs_game_page')).GuardEggsGamePage),
   BowSunPage: page('BowSunPage', async () => (await import('#/dinosaur_bridge/game/bow_sun/bow_sun_page')).BowSunPage),
   AdventurePlanet: page('AdventurePlanet', async () => (await import('#/dinosaur_bridge/game/adventure_planet/adventure_planet_page')).AdventurePlanet),
   GoMoonGamePage: page('GoMoonGamePage', async () => (await import('#/dinosaur_bridge/game/go_moon_game/go_moon_game_page')).GoMoonGamePage),
-  MercuryGamePage: page('MercuryGamePage', async () => (await import('#/dinosaur_bridge/game/mercury_game/mercury_game_page')).MercuryGamePage),
+  MercuryGamePage: page('MercuryGamePage', async () => (await import('#/dinosaur_bridge/game/flop_2/mercury_game_page')).MercuryGamePage),
   RocketAOGamePage: page('RocketAOGamePage', async () => (await import('#/dinosaur_bridge/game/avoid_obstacles/rocket_ao_game_page')).RocketAOGamePage),
   RobotAOGamePage: page('RobotAOGamePage', async () => (await import('#/dinosaur_bridge/game/avoid_obstacles/robot_ao_game_page')).RobotAOGamePage),
   ComeBackEarthGamePage: page('ComeBackEarthGamePage', async () => (await import('#/dinosaur_bridge/game/come_back_earth_game/come_back_earth_game_page')).ComeBackEarthGamePage),

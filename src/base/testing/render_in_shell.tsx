@@ -10,7 +10,10 @@ import { AppRouterContext } from '#/base/router/route_context';
 
 const passGuard: NavigationGuard<View> = { onNavigation: (r) => r.next(true) };
 
-export function renderInShell(view: ReactNode, { guard = passGuard }: { guard?: NavigationGuard<View> } = {}) {
+export function renderInShell(
+  view: ReactNode,
+  { guard = passGuard, onCaughtError }: { guard?: NavigationGuard<View>; onCaughtError?: (error: unknown, info: { componentStack?: string }) => void } = {},
+) {
   const navigator = new TestNavigator<View>({ name: 'HomeMainRoute', build: () => view });
   const router = new AppRouter(guard);
   const registry = new AppProviders();
@@ -21,6 +24,7 @@ export function renderInShell(view: ReactNode, { guard = passGuard }: { guard?: 
         <NavigatorView navigator={navigator} />
       </AppRouterContext.Provider>
     </AppProvidersScope>,
+    { onCaughtError },
   );
   const settle = async () => {
     await act(async () => {

@@ -27,6 +27,8 @@ export interface HeadNavWidgetProps {
   courseInfo?: CurriculumInfo | null;
   /** Absent: w 7 at each side. */
   padding?: Insets | null;
+  /** The title's colour where the theme's text colour would not read on the page's background. */
+  titleColor?: string;
 }
 
 const LEFT_ORDER: readonly headBtnName[] = ['back', 'title', 'studyPlan', 'addStudyPlan', 'courseInfo', 'userProtocol', 'secretProtocol'];
@@ -39,7 +41,7 @@ export function headNavLayout(list: readonly headBtnName[]): { left: headBtnName
   return { left: LEFT_ORDER.filter((k) => listed.has(k)), right: RIGHT_ORDER.filter((k) => listed.has(k) && k !== headBtnName.setting) };
 }
 
-function makeViews(list: readonly headBtnName[], title: string | null | undefined, course: CurriculumInfo | null | undefined) {
+function makeViews(list: readonly headBtnName[], title: string | null | undefined, titleColor: string | undefined) {
   const views = new Map<headBtnName, ReactNode>([
     [headBtnName.back, <BackBtn />],
     [headBtnName.studyPlan, <StudyPlanBtn />],
@@ -51,19 +53,31 @@ function makeViews(list: readonly headBtnName[], title: string | null | undefine
     [headBtnName.forgetpwd, <ForgetPwdBtn />],
     [headBtnName.loginout, <LoginOutBtn />],
   ]);
-  if (list.includes(headBtnName.title)) views.set(headBtnName.title, <HeadTitle text={title ?? ''} />);
-  if (course && list.includes(headBtnName.addStudyPlan)) views.set(headBtnName.addStudyPlan, <AddStudyPlanBtn courseInfo={course} />);
-  if (course && list.includes(headBtnName.courseInfo)) views.set(headBtnName.courseInfo, <CourseInfoBtn courseInfo={course} />);
+  if (list.includes(headBtnName.title)) views.set(headBtnName.title, <HeadTitle text={title ?? ''} color={titleColor} />);
   return views;
 }
 
-function HeadTitle({ text }: { text: string }) {
-  return <span style={{ fontSize: sp(10), fontWeight: 600, whiteSpace: 'nowrap' }}>{text}</span>;
+/**
+ * The course buttons follow the course record the page holds now: a record reloaded after a sign-in
+ * or a purchase carries the user's own study-plan flag, and the first one would offer the wrong toggle.
+ */
+function withCourseViews(views: ReadonlyMap<headBtnName, ReactNode>, list: readonly headBtnName[], course: CurriculumInfo | null | undefined) {
+  if (!course) return views;
+  const all = new Map(views);
+  if (list.includes(headBtnName.addStudyPlan)) all.set(headBtnName.addStudyPlan, <AddStudyPlanBtn courseInfo={course} />);
+  if (list.includes(headBtnName.courseInfo)) all.set(headBtnName.courseInfo, <CourseInfoBtn courseInfo={course} />);
+  return all;
 }
 
-export function HeadNavWidget({ list, title, courseInfo, padding }: HeadNavWidgetProps) {
+function HeadTitle({ text, color }: { text: string; color?: string }) {
+  return <span data-head-title="" style={{ fontSize: sp(10), fontWeight: 600, whiteSpace: 'nowrap', color }}>{text}</span>;
+}
+
+export function HeadNavWidget({ list, title, courseInfo, padding, titleColor }: HeadNavWidgetProps) {
   useScreenFactors();
-  const [views] = useState(() => makeViews(list, title, courseInfo));
+  const [fixedViews] = useState(() => makeViews(list, title, titleColor));
+  const [firstList] = useState(list);
+  const views = withCourseViews(fixedViews, firstList, courseInfo);
   const [insets] = useState<Insets | null>(() => padding ?? null);
   const pad = insets ?? { left: w(7), top: 0, right: w(7), bottom: 0 };
   const { left, right } = headNavLayout(list);

@@ -7,6 +7,11 @@ export const SYSTEM_BRIGHTNESS = -1;
 export const DIMMER_ID = 'app-dimmer';
 // The system's brightness is not readable from a page; a removed layer reads as full brightness.
 const UNDIMMED = 1;
+/**
+ * How dark the layer gets at brightness 0. A screen at its lowest brightness is still readable; a fully
+ * black layer would leave a child no way to find the controls that bring the light back.
+ */
+export const MAX_DIM_OPACITY = 0.7;
 
 let brightness: number = SYSTEM_BRIGHTNESS;
 let volume = 1;
@@ -38,7 +43,7 @@ export function setBrightness(value: number): void {
     });
     document.body.appendChild(layer);
   }
-  layer.style.opacity = String(1 - brightness);
+  layer.style.opacity = String(Math.round(MAX_DIM_OPACITY * (1 - brightness) * 1000) / 1000);
 }
 
 /** The brightness last set, or 1 when it belongs to the system. */

@@ -174,11 +174,11 @@ describe('brightness and volume', () => {
 
   it.each([
     [1, '0'],
-    [0.3, '0.7'],
-    [0, '1'],
+    [0.3, '0.49'],
+    [0, '0.7'],
     [1.5, '0'],
-    [-0.2, '1'],
-  ])('brightness %s dims the app to opacity %s', (value, opacity) => {
+    [-0.2, '0.7'],
+  ])('brightness %s dims the app to opacity %s, never darker than readable', (value, opacity) => {
     setBrightness(value);
     expect(dimmer()!.style.opacity).toBe(opacity);
     expect(dimmer()!.style.pointerEvents).toBe('none');

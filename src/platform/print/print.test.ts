@@ -17,6 +17,16 @@ describe('print', () => {
     expect(buffer.errors).toEqual(['Error: boom at x']);
   });
 
+  it.each([
+    ['a stack that starts with the error text', 'Error: boom\n    at f (a.js:1:1)', 'Error: boom     at f (a.js:1:1)'],
+    ['a stack of frames only', '    at f (a.js:1:1)', 'Error: boom     at f (a.js:1:1)'],
+  ])('prints the error text once for %s', (_name, stack, line) => {
+    const error = new Error('boom');
+    error.stack = stack;
+    printUncaught(error);
+    expect(buffer.errors).toEqual([line]);
+  });
+
   it('masks registered secrets everywhere until they are removed', () => {
     addSecret('tok-12345');
     print('token: tok-12345, again tok-12345');

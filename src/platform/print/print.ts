@@ -31,7 +31,9 @@ export function print(text: string): void {
 export function printUncaught(error: unknown, stack?: string): void {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   const trace = stack ?? (error instanceof Error ? (error.stack ?? '') : '');
-  sink.error(mask(`${text} ${trace}`));
+  // An engine's stack starts with the error's own text; the line carries it once.
+  const frames = trace.startsWith(text) ? trace.slice(text.length).replace(/^\s*\n/, '') : trace;
+  sink.error(mask(`${text} ${frames}`));
 }
 
 /** Values that must never be printed in the clear (tokens, passwords). Short values are ignored. */

@@ -2,6 +2,7 @@ export type { ScreenFactors, Size } from './types';
 export { computeFactors } from './screen_math';
 export {
   setupScreen,
+  followViewport,
   getScreenFactors,
   resetScreen,
   w,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computeFactors } from './screen_math';
-import { getScreenFactors, h, r, resetScreen, setupScreen, sp, useScreenFactors, w } from './screen';
+import { followViewport, getScreenFactors, h, r, resetScreen, setupScreen, sp, useScreenFactors, w } from './screen';
 
 const DESIGN = { width: 1280, height: 800 };
 
@@ -39,5 +39,20 @@ describe('screen scaling', () => {
     act(() => void setupScreen(DESIGN, { width: 2560, height: 800 }));
     expect(result.current).toEqual({ width: 2, height: 1, text: 1 });
     expect(renders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('following the viewport', () => {
+  it.each(['resize', 'orientationchange', 'fullscreenchange'])('takes the new size after a %s, until stopped', (type) => {
+    const win = Object.assign(new EventTarget(), { innerWidth: 1280, innerHeight: 720 });
+    const stop = followViewport(DESIGN, win);
+    expect(h(80)).toBe(72);
+    win.innerHeight = 800;
+    win.dispatchEvent(new Event(type));
+    expect(h(80)).toBe(80);
+    stop();
+    win.innerWidth = 1024;
+    win.dispatchEvent(new Event(type));
+    expect(w(1280)).toBe(1280);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The app-wide screen scaling. The launch page sets it up; every view reads w/h/sp/r. Until it is
- * set up every factor is 1.
+ * The app-wide screen scaling. The launch page sets it up and `followViewport` keeps it following the
+ * window for the app's whole life; every view reads w/h/sp/r. Until it is set up every factor is 1.
  */
 import { useSyncExternalStore } from 'react';
 import { computeFactors } from './screen_math';
@@ -23,6 +23,22 @@ export function setupScreen(design: Size, screen: Size | null | undefined): Scre
 export function getScreenFactors(): ScreenFactors {
   return factors;
 }
+
+/**
+ * Sets the factors up for the window now and again whenever it changes size: a resize, a rotation or
+ * entering and leaving full screen. Gives the function that stops following.
+ */
+export function followViewport(design: Size, target: Pick<Window, 'innerWidth' | 'innerHeight' | 'addEventListener' | 'removeEventListener'> = window): () => void {
+  const follow = () => void setupScreen(design, { width: target.innerWidth, height: target.innerHeight });
+  follow();
+  for (const type of VIEWPORT_EVENTS) target.addEventListener(type, follow);
+  return () => {
+    for (const type of VIEWPORT_EVENTS) target.removeEventListener(type, follow);
+  };
+}
+
+// A full-screen change also fires a resize in most browsers, but not in every one.
+const VIEWPORT_EVENTS = ['resize', 'orientationchange', 'fullscreenchange'] as const;
 
 /** Back to unscaled; for tests. */
 export function resetScreen(): void {

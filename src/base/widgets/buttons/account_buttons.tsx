@@ -12,6 +12,7 @@ import { showCommonAlertDialog } from '#/base/widgets/dialog/common_dialog';
 import { TapScaleContainer } from '#/base/widgets/common/tap_scale_container';
 import { BaseBtnWidget } from './base_btn_widget';
 import { signOut } from './sign_out';
+import { AppColors } from '#/base/app/config/colors';
 
 export const SIGN_OUT_QUESTION = '确定退出登录？';
 
@@ -37,7 +38,7 @@ export function LoginTextBtn() {
     <button
       type="button"
       onClick={() => RouteUtils.goLoginPage(ctx, { onLoginResult: () => NavigatorUtils.pop(ctx.navigator) })}
-      style={{ border: 0, background: 'transparent', color: '#00C4C5', cursor: 'pointer', font: 'inherit', padding: '4px 8px' }}
+      style={{ border: 0, background: 'transparent', color: AppColors.accent, cursor: 'pointer', font: 'inherit', padding: '4px 8px' }}
     >
       立即登录
     </button>

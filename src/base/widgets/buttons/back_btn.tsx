@@ -3,11 +3,13 @@ import { h, useScreenFactors, w } from '#/platform/screen';
 import { useNavigator } from '#/platform/navigator';
 import { KIcon } from '#/base/app/config/icon';
 import { assetUrl } from '#/base/widgets/common/asset_url';
+import { isPrimaryPress } from '#/base/widgets/common/press_tracker';
 
 function useCloseOnDown(callback?: (() => void) | null) {
   const navigator = useNavigator();
   return {
-    onPointerDown: () => {
+    onPointerDown: (event: { button: number }) => {
+      if (!isPrimaryPress(event)) return;
       callback?.();
       navigator.pop();
     },

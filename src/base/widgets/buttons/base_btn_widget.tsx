@@ -2,8 +2,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, sp, useScreenFactors, w } from '#/platform/screen';
 import { TapScaleContainer } from '#/base/widgets/common/tap_scale_container';
+import { AppColors } from '#/base/app/config/colors';
 
-export const BUTTON_TEXT_COLOR = '#00C4C5';
 
 export interface BaseBtnWidgetProps {
   onTap?: (() => void) | null;
@@ -37,7 +37,7 @@ export function BaseBtnWidget({ onTap, title, icon, width, height = 15, backgrou
         {icon}
         <span style={{ width: w(2), flex: 'none' }} />
         {typeof title === 'string' ? (
-          <span style={{ color: BUTTON_TEXT_COLOR, fontSize: sp(fontSize), fontWeight: 600, whiteSpace: 'nowrap' }}>{title}</span>
+          <span style={{ color: AppColors.accent, fontSize: sp(fontSize), fontWeight: 600, whiteSpace: 'nowrap' }}>{title}</span>
         ) : (
           title
         )}

@@ -140,15 +140,20 @@ describe('BackBtn', () => {
 });
 
 describe('CancelCollectBtn', () => {
+  function press(el: HTMLElement) {
+    fireEvent.pointerDown(el);
+    fireEvent.pointerUp(el);
+  }
+
   it('after the dialog is closed by its background, the next tap opens it again', async () => {
     const { navigator, settle } = renderInShell(<CancelCollectBtn id="c1" groupType="other" onResult={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: '取消学习计划' }));
+    press(screen.getByRole('button', { name: '取消学习计划' }));
     await settle();
     expect(navigator.names()).toEqual(['HomeMainRoute', null]);
     fireEvent.click(screen.getByRole('dialog'));
     await settle();
     expect(navigator.names()).toEqual(['HomeMainRoute']);
-    fireEvent.click(screen.getByRole('button', { name: '取消学习计划' }));
+    press(screen.getByRole('button', { name: '取消学习计划' }));
     await settle();
     expect(navigator.names()).toEqual(['HomeMainRoute', null]);
   });
@@ -157,9 +162,9 @@ describe('CancelCollectBtn', () => {
     const collect = vi.spyOn(Velmora, 'collect').mockResolvedValue(true);
     const results: boolean[] = [];
     const { settle } = renderInShell(<CancelCollectBtn id="c9" groupType="hudong" onResult={(ok) => results.push(ok)} />);
-    fireEvent.click(screen.getByRole('button', { name: '取消学习计划' }));
+    press(screen.getByRole('button', { name: '取消学习计划' }));
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    press(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(collect).toHaveBeenCalledExactlyOnceWith('c9', 'hudong');
     expect(results).toEqual([true]);

@@ -5,15 +5,18 @@ import type { GroupType } from '#/enum/dict';
 import { useScreenFactors, w } from '#/platform/screen';
 import { KIcon } from '#/base/app/config/icon';
 import { useRouteContext } from '#/base/router/route_context';
+import { usePress } from '#/base/widgets/common/use_press';
 import { showCommonAlertDialog } from '#/base/widgets/dialog/common_dialog';
 
 export interface CancelBtnProps {
   id: string;
   groupType: GroupType;
   onResult: (ok: boolean) => void;
+  /** False once the list no longer holds the course: the study plan's call is a toggle and would add it back. */
+  isListed?: () => Promise<boolean>;
 }
 
-function useCancelStar(question: string, call: (id: string, group: GroupType) => Promise<boolean>, { id, groupType, onResult }: CancelBtnProps) {
+function useCancelStar(question: string, call: (id: string, group: GroupType) => Promise<boolean>, { id, groupType, onResult, isListed }: CancelBtnProps) {
   const ctx = useRouteContext();
   // Busy from the tap until the dialog closes unconfirmed or the backend answers.
   const busy = useRef(false);
@@ -21,6 +24,10 @@ function useCancelStar(question: string, call: (id: string, group: GroupType) =>
     if (busy.current) return;
     busy.current = true;
     const onConfirm = async () => {
+      if (isListed && !(await isListed())) {
+        busy.current = false;
+        return;
+      }
       const ok = await call(id, groupType);
       busy.current = false;
       onResult(ok);
@@ -35,8 +42,16 @@ function useCancelStar(question: string, call: (id: string, group: GroupType) =>
 
 function Star({ onTap, label }: { onTap: () => void; label: string }) {
   useScreenFactors();
+  const { handlers } = usePress(onTap);
   return (
-    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} style={{ padding: w(2), cursor: 'pointer', display: 'inline-flex' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      {...handlers}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      style={{ padding: w(2), cursor: 'pointer', display: 'inline-flex' }}
+    >
       <KIcon.star />
     </div>
   );

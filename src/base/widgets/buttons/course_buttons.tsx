@@ -10,7 +10,8 @@ import { KIcon } from '#/base/app/config/icon';
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
-import { BaseBtnWidget, BUTTON_TEXT_COLOR } from './base_btn_widget';
+import { BaseBtnWidget } from './base_btn_widget';
+import { AppColors } from '#/base/app/config/colors';
 
 /** isCollection 2 means not in the study plan; anything else (absent too) means in it. */
 export function studyPlanTitle(course: CurriculumInfo): string {
@@ -44,15 +45,27 @@ export function AddStudyPlanBtn({ courseInfo }: { courseInfo: CurriculumInfo }) 
   return <BaseBtnWidget width={70} backgroundColor="#FFFFFF" mainAxisAlignment="center" icon={<KIcon.studyPlan />} title={studyPlanTitle(courseInfo)} onTap={() => void onTap()} />;
 }
 
+// The name runs without a pause, also when it fits, speeding up and slowing down in every pass.
+const MARQUEE_SPEED = 50;
+const MARQUEE_RAMP_MS = 2000;
+
 export function CourseInfoBtn({ courseInfo }: { courseInfo: CurriculumInfo }) {
   useScreenFactors();
   const ctx = useRouteContext();
   const name = courseInfo.name ?? '';
   const title = (
     <div style={{ width: w(80), display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-      <span style={{ color: BUTTON_TEXT_COLOR, fontSize: sp(7.5), fontWeight: 600, whiteSpace: 'nowrap', flex: 'none' }}>课程简介:</span>
-      <div style={{ flex: 1, minWidth: 0, fontSize: sp(7.5), paddingLeft: w(10) }}>
-        <Marquee text={[name, name, name].join('  ')} speed={50} gap={w(8)} />
+      <span style={{ color: AppColors.accent, fontSize: sp(7.5), fontWeight: 600, whiteSpace: 'nowrap', flex: 'none' }}>课程简介:</span>
+      <div style={{ flex: 1, minWidth: 0, fontSize: sp(7.5) }}>
+        <Marquee
+          text={[name, name, name].join('  ')}
+          speed={MARQUEE_SPEED}
+          gap={w(8)}
+          startPadding={w(10)}
+          accelerationMs={MARQUEE_RAMP_MS}
+          decelerationMs={MARQUEE_RAMP_MS}
+          alwaysScroll
+        />
       </div>
     </div>
   );

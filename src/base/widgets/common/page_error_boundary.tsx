@@ -1,7 +1,9 @@
-/** A view whose build fails shows a plain notice in its place; the error is printed and the app goes on. */
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+/**
+ * A view whose build fails shows a plain notice in its place and the app goes on. The error is
+ * printed once, by the root's caught-error hook, not here as well.
+ */
+import { Component, type ReactNode } from 'react';
 import { useNavigator } from '#/platform/navigator';
-import { printUncaught } from '#/platform/print';
 
 export const PAGE_FAILED_TEXT = '页面出错了';
 
@@ -19,9 +21,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; withBack
   override state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    printUncaught(error, info.componentStack ?? undefined);
   }
   override render(): ReactNode {
     if (this.state.failed) {

@@ -2,7 +2,8 @@
  * Shrinks its child while pressed and runs the action on release; a touch that slides away or is
  * cancelled only grows back.
  */
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { usePress } from './use_press';
 
 export const PRESS_ANIMATION_MS = 200;
 
@@ -15,17 +16,7 @@ export interface TapScaleContainerProps {
 }
 
 export function TapScaleContainer({ onTap, scale, children, style, label }: TapScaleContainerProps) {
-  const [pressed, setPressed] = useState(false);
-  // The touch itself, read by the release in the same event turn; the state only draws the shrink.
-  const down = useRef(false);
-  const press = () => {
-    down.current = true;
-    setPressed(true);
-  };
-  const release = () => {
-    down.current = false;
-    setPressed(false);
-  };
+  const { pressed, handlers } = usePress(onTap);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -38,14 +29,7 @@ export function TapScaleContainer({ onTap, scale, children, style, label }: TapS
       tabIndex={0}
       aria-label={label}
       data-pressed={pressed || undefined}
-      onPointerDown={press}
-      onPointerUp={() => {
-        if (!down.current) return;
-        release();
-        onTap?.();
-      }}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      {...handlers}
       onKeyDown={onKeyDown}
       style={{
         display: 'inline-flex',

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { h, r, sp, useScreenFactors, w } from '#/platform/screen';
 import { TabClip } from '#/platform/ui/tab_clip';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface TitleDataWidgetProps {
   icon: ReactNode;
@@ -23,7 +24,7 @@ export function TitleDataWidget({ icon, headRight, title, body, backgroundColor,
           <span style={{ width: w(5) }} />
           {icon}
           <span style={{ width: w(5) }} />
-          <span style={{ color: '#00C4C5', fontSize: sp(10), fontWeight: 600 }}>{title}</span>
+          <span style={{ color: AppColors.accent, fontSize: sp(10), fontWeight: 600 }}>{title}</span>
         </TabClip>
         <div style={{ width: width / 2, height: headHeight }}>{headRight}</div>
       </div>

@@ -6,6 +6,11 @@ import { showCommonAlertDialog, type CommonAlertOptions } from './common_dialog'
 
 afterEach(cleanup);
 
+function press(el: HTMLElement) {
+  fireEvent.pointerDown(el, { pointerId: 1, button: 0 });
+  fireEvent.pointerUp(el, { pointerId: 1, button: 0 });
+}
+
 function open(options: CommonAlertOptions = {}) {
   const navigator = new TestNavigator<ReactNode>({ name: 'home', build: () => <div>home</div> });
   const events: string[] = [];
@@ -44,7 +49,7 @@ describe('the common dialog', () => {
     ['cancel', '考虑一下', 'cancel with home'],
   ])('%s closes the dialog first, then runs its callback', (_name, button, event) => {
     const { navigator, events } = open();
-    fireEvent.click(screen.getByRole('button', { name: button }));
+    press(screen.getByRole('button', { name: button }));
     expect(events).toEqual([event]);
     expect(navigator.names()).toEqual(['home']);
   });
@@ -58,16 +63,32 @@ describe('the common dialog', () => {
     expect(navigator.names()).toEqual(['home', null]);
   });
 
-  it.each([
-    ['a tap on the dimmed page', () => screen.getByRole('dialog')],
-    ['a tap on the title', () => screen.getByText('温馨提示')],
-  ])('with background dismissal, %s closes it and runs the cancel callback once', (_name, target) => {
+  it('with background dismissal, a tap on the dimmed page closes it and runs the cancel callback once', () => {
     const { navigator, events } = open({ isBackgroundDimiss: true });
-    const el = target();
+    const el = screen.getByRole('dialog');
     fireEvent.click(el);
     fireEvent.click(el);
     expect(events).toEqual(['cancel with home']);
     expect(navigator.names()).toEqual(['home']);
+  });
+
+  it.each([
+    ['the title', () => screen.getByText('温馨提示')],
+    ['the question', () => screen.getByText('确定取消该学习计划？')],
+  ])('with background dismissal, a tap on %s of the card leaves it open', (_name, target) => {
+    const { navigator, events } = open({ isBackgroundDimiss: true, contentWidget: <b>确定取消该学习计划？</b> });
+    fireEvent.click(target());
+    expect(events).toEqual([]);
+    expect(navigator.names()).toEqual(['home', null]);
+  });
+
+  it('a press that slides off a button answers nothing', () => {
+    const { navigator, events } = open();
+    const cancel = screen.getByRole('button', { name: '考虑一下' });
+    fireEvent.pointerDown(cancel, { pointerId: 1, button: 0, clientX: 0, clientY: 0 });
+    fireEvent.pointerUp(cancel, { pointerId: 1, button: 0, clientX: 0, clientY: 200 });
+    expect(events).toEqual([]);
+    expect(navigator.names()).toEqual(['home', null]);
   });
 
   it('with background dismissal, the back key closes it and runs the cancel callback', () => {

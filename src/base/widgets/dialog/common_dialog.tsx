@@ -3,6 +3,7 @@
  * own. Callbacks run after it has closed, so they act on the page below. Plain logical pixels.
  */
 import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { usePress } from '#/base/widgets/common/use_press';
 import { useBackInterceptor, useNavigator, useRouteId, type StackNavigatorApi } from '#/platform/navigator';
 import { NavigatorUtils } from '#/utils/navigator_utils';
 
@@ -38,24 +39,14 @@ export function CommonDialogPage({ contentMessage, cancelText, cancleCallBack, o
     dismiss();
     return true;
   });
-  const button = (text: string, color: string, then: (() => void) | null | undefined) => (
-    <button
-      type="button"
-      onClick={(event: MouseEvent) => {
-        event.stopPropagation();
-        close(then);
-      }}
-      style={{ flex: 1, border: 0, background: 'transparent', padding: '10px 0', fontSize: 16, color, cursor: 'pointer', font: 'inherit' }}
-    >
-      <span style={{ fontSize: 16 }}>{text}</span>
-    </button>
-  );
+  const button = (text: string, color: string, then: (() => void) | null | undefined) => <DialogButton text={text} color={color} onTap={() => close(then)} />;
   return (
     <div
       role="dialog"
       aria-modal="true"
       aria-label={DIALOG_TITLE}
-      onClick={dismiss}
+      // Only the dimmed page around the card dismisses; a tap on the card's own text is no answer.
+      onClick={(event: MouseEvent) => event.target === event.currentTarget && dismiss()}
       style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div
@@ -92,6 +83,20 @@ export function CommonDialogPage({ contentMessage, cancelText, cancleCallBack, o
         <div style={{ height: 2, flex: 'none' }} />
       </div>
     </div>
+  );
+}
+
+function DialogButton({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
+  const { handlers } = usePress(onTap);
+  return (
+    <button
+      type="button"
+      {...handlers}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), onTap())}
+      style={{ flex: 1, border: 0, background: 'transparent', padding: '10px 0', fontSize: 16, color, cursor: 'pointer', font: 'inherit' }}
+    >
+      <span style={{ fontSize: 16 }}>{text}</span>
+    </button>
   );
 }
 

@@ -2,8 +2,8 @@
  * The rows of the account forms: an icon and label, a light rounded box with the text field and its
  * hint at the end, and the row's message under it after a validation. The code row adds the SMS button.
  */
-import type { ReactNode } from 'react';
-import { h, r, sp, w } from '#/platform/screen';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { KIcon } from '#/base/app/config/icon';
 import type { AccountForm } from './account_form';
 import type { FieldName } from './form_checks';
@@ -31,15 +31,33 @@ interface FormFieldRowProps {
   trailing?: ReactNode;
 }
 
+// The longest label has four characters; where text grows faster than the width, w 30 holds fewer.
+const LONGEST_LABEL_CHARS = 4;
+const labelWidth = () => Math.max(w(30), sp(8) * LONGEST_LABEL_CHARS + 1);
+
+/** The keyboard's "next": on to the form's next field, or the keyboard goes away after the last one. */
+function onEnter(event: KeyboardEvent<HTMLInputElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  event.preventDefault();
+  const input = event.currentTarget;
+  const fields = [...(input.form?.elements ?? [])].filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.dataset.formField !== undefined);
+  const next = fields[fields.indexOf(input) + 1];
+  if (next) next.focus();
+  else input.blur();
+}
+
 export function FormFieldRow({ form, name, trailing }: FormFieldRowProps) {
+  useScreenFactors();
+  // Both tabs of the sign-in page hold a phone and a password row: ids must be unique per form.
+  const id = useId();
   const look = looks[name];
   const error = form.errors[name] ?? null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
-      <label htmlFor={`field-${name}`} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         {look.icon()}
         <span style={{ width: w(1) }} />
-        <span style={{ width: w(30), textAlign: 'right', fontSize: sp(8), color: '#333', whiteSpace: 'nowrap' }}>{look.label}</span>
+        <span style={{ width: labelWidth(), textAlign: 'right', fontSize: sp(8), color: '#333', whiteSpace: 'nowrap' }}>{look.label}</span>
       </label>
       <span style={{ width: w(10), flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1, height: '100%', minWidth: 0 }}>
@@ -56,8 +74,9 @@ export function FormFieldRow({ form, name, trailing }: FormFieldRowProps) {
           }}
         >
           <input
-            id={`field-${name}`}
+            id={id}
             name={name}
+            data-form-field=""
             data-testid={`field-${name}`}
             aria-invalid={error !== null}
             type={look.isHidden ? 'password' : 'text'}
@@ -67,6 +86,7 @@ export function FormFieldRow({ form, name, trailing }: FormFieldRowProps) {
             maxLength={look.maxLength ?? undefined}
             value={form.values[name] ?? ''}
             onChange={(e) => form.setValue(name, e.target.value)}
+            onKeyDown={onEnter}
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(8), color: '#333' }}
           />
           <span style={{ flex: 'none', fontSize: sp(7), color: '#AAAAAA', marginLeft: w(4) }}>{look.suffix}</span>

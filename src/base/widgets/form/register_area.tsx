@@ -3,7 +3,7 @@
  * page share it and differ only in the code type, the button text, the success text and the callback.
  */
 import { useState, type ReactNode } from 'react';
-import { h, sp, w } from '#/platform/screen';
+import { h, sp, w, useScreenFactors } from '#/platform/screen';
 import { LoadingButton, LoadingButtonController } from '#/platform/ui/loading_button';
 import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
 import { Velmora } from '#/api/velmora';
@@ -32,6 +32,7 @@ function RowBox({ children }: { children: ReactNode }) {
 }
 
 export function RegisterArea({ codeType, buttonText, successText, onSaved }: RegisterAreaProps) {
+  useScreenFactors();
   const form = useAccountForm(ROWS);
   const [button] = useState(() => new LoadingButtonController());
   const [isSaving, setSaving] = useState(false);
@@ -63,6 +64,8 @@ export function RegisterArea({ codeType, buttonText, successText, onSaved }: Reg
         <RowBox>{FormFieldWidget.passwordField(form)}</RowBox>
         <RowBox>{FormFieldWidget.repeatPasswordField(form)}</RowBox>
         <RowBox>{FormFieldWidget.verifyField(form, getPhone, codeType)}</RowBox>
+        {/* Room for the last row's message above the button. */}
+        <div style={{ height: h(5), flex: 'none' }} />
         <LoadingButton controller={button} testId="save-btn" width={w(75)} height={h(22.5)} color="#FFC931" onPress={save}>
           <span style={{ color: '#fff', fontSize: sp(10) }}>{buttonText}</span>
         </LoadingButton>

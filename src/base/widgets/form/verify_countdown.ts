@@ -3,6 +3,7 @@
  * remaining time is computed from the start, so a late tick skips numbers instead of stretching the
  * wait; a closed button ignores answers that come after it and keeps no timer.
  */
+import { SnapshotStore } from '#/platform/notifier';
 import type { Clock, TimerHandle } from '#/platform/clock';
 import { RegExpUtils } from '#/utils/regexp_utils';
 
@@ -31,9 +32,7 @@ export function countdownText(secondsLeft: number): string {
   return `${secondsLeft}S后重新发送`;
 }
 
-export class VerifyCountdown {
-  private snapshot: VerifySnapshot = { isCounting: false, isBusy: false, countdownText: '' };
-  private listeners = new Set<() => void>();
+export class VerifyCountdown extends SnapshotStore<VerifySnapshot> {
   private timer: TimerHandle | null = null;
   private startedAt = 0;
   private disposed = false;
@@ -41,18 +40,14 @@ export class VerifyCountdown {
   constructor(
     private readonly deps: VerifyDeps,
     private readonly type: number,
-  ) {}
-
-  getSnapshot = (): VerifySnapshot => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  ) {
+    super({ isCounting: false, isBusy: false, countdownText: '' });
+  }
 
   /** The button's tap, with the form's phone text at that moment. */
   async request(phone: string): Promise<void> {
-    if (this.disposed || this.snapshot.isCounting || this.snapshot.isBusy) return;
+    const { isCounting, isBusy } = this.getSnapshot();
+    if (this.disposed || isCounting || isBusy) return;
     if (phone === '' || !RegExpUtils.isChinaPhoneLegal(phone)) {
       this.deps.toast('请输入正确的手机号');
       return;
@@ -74,7 +69,7 @@ export class VerifyCountdown {
     this.disposed = true;
     this.timer?.cancel();
     this.timer = null;
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private tick(): void {
@@ -89,7 +84,6 @@ export class VerifyCountdown {
   }
 
   private set(change: Partial<VerifySnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const l of this.listeners) l();
+    this.publish({ ...this.getSnapshot(), ...change });
   }
 }

@@ -37,16 +37,12 @@ describe('loading a server page', () => {
   });
 
   it.each([
-    ['the main page fails', new Error('响应错误')],
-    ['the main page names no sub-pages', page('main')],
-  ])('gives nothing when %s, so the spinner stays', async (_name, main) => {
+    ['the main page fails', new Error('响应错误'), ['page main']],
+    ['the main page names no sub-pages', page('main'), ['page main']],
+    ['the sub-pages answer carries none of those named', page('main', { tiledList: [link('a')] }), ['page main', 'pages a']],
+  ])('gives nothing when %s, so the page offers a retry', async (_name, main, calls) => {
     const { s, asked } = source(main);
     expect(await loadSubPages('main', s)).toBeNull();
-    expect(asked).toEqual(['page main']);
-  });
-
-  it('shows an empty list when the sub-pages answer carries none', async () => {
-    const { s } = source(page('main', { tiledList: [link('a')] }), []);
-    expect(await loadSubPages('main', s)).toEqual({ subPages: [], layouts: [] });
+    expect(asked).toEqual(calls);
   });
 });

@@ -1,5 +1,6 @@
 /** Loading a server page: the main page names its sub-pages in its tiled list. */
 import { Velmora } from '#/api/velmora';
+import { DioUtils } from '#/net/dio_utils';
 import type { PageConfigInfo } from '#/bean/page_config_info';
 import type { PageResponse } from '#/response/page_response';
 import { buildPageConfig } from './qv_page_util';
@@ -14,12 +15,20 @@ export interface PageSource {
   getPages(pageIds: string): Promise<PageResponse[]>;
 }
 
+/** Before a retry: a launch whose device login failed left the app without a token, and every page needs one. */
+export async function ensureDeviceToken(): Promise<void> {
+  if (!DioUtils.instance.getHeaders().token) await Velmora.login();
+}
+
 const backend: PageSource = {
   getPage: (id) => Velmora.getPage(id),
   getPages: (ids) => Velmora.getPages(ids),
 };
 
-/** Null when the main page cannot be read or names no sub-pages: the spinner then stays. */
+/**
+ * Null when the main page cannot be read, names no sub-pages or none of them comes back (a failed
+ * list answers empty): the page then says so and offers a retry.
+ */
 export async function loadSubPages(pageId: string, source: PageSource = backend): Promise<LoadedPage | null> {
   let main: PageResponse;
   let subPages: PageResponse[];
@@ -30,5 +39,6 @@ export async function loadSubPages(pageId: string, source: PageSource = backend)
   } catch {
     return null;
   }
+  if (subPages.length === 0) return null;
   return { subPages, layouts: subPages.map(buildPageConfig) };
 }

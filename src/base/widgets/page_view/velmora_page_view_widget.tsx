@@ -1,8 +1,9 @@
 /**
  * One server page as a vertical list of panels of content tiles. It loads once for its life (the
- * home screen keeps it mounted) and draws every panel from the stored layouts.
+ * home screen keeps it mounted), or again on a retry after a failure, and draws every panel from the
+ * stored layouts.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PageConfigInfo, PageConfigNode } from '#/bean/page_config_info';
 import { print } from '#/platform/print';
 import { h, sp, useScreenFactors, w } from '#/platform/screen';
@@ -11,7 +12,9 @@ import type { PageResponse } from '#/response/page_response';
 import { ElementWidget } from '#/base/widgets/element/element_widget';
 import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
 import { LOADING_LINE } from '#/base/widgets/common/pull_to_refresh_animation';
-import { loadSubPages, type LoadedPage } from './load_sub_pages';
+import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
+import { useLoad } from '#/base/widgets/common/use_load';
+import { ensureDeviceToken, loadSubPages } from './load_sub_pages';
 import { ListCursors, nodeTiles, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
@@ -60,11 +63,15 @@ function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNo
         </div>
       );
     case 'gridView': {
-      const tiles = nodeTiles(n, cursors);
+      // Two rows fill the grid's box at every screen shape: on a screen wider than the design, square
+      // cells half as wide as the box would cut the second row, so rows take half its height and
+      // the square tiles shrink to what a row holds.
+      const fit = Math.min(1, h(1) / w(1));
+      const tiles = nodeTiles(n, cursors).map((t) => ({ ...t, width: t.width * fit }));
       return (
-        <div key={key} data-grid="" style={{ width: '100%', height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 'min-content' }}>
+        <div key={key} data-grid="" style={{ width: '100%', height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '50%' }}>
           {tiles.map((t, i) => (
-            <div key={i} style={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div key={i} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
               <Tile tile={t} />
             </div>
           ))}
@@ -103,31 +110,23 @@ function Panel({ page, layout, index }: { page: PageResponse; layout: PageConfig
 
 export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   useScreenFactors();
-  const [loaded, setLoaded] = useState<LoadedPage | null>(null);
-  // One load per view: a second effect run (StrictMode) waits on the same request.
-  const request = useRef<{ pageId: string; promise: Promise<LoadedPage | null> } | null>(null);
-  useEffect(() => {
-    let live = true;
-    if (request.current?.pageId !== pageId) request.current = { pageId, promise: loadSubPages(pageId) };
-    void request.current.promise.then((result) => {
-      if (live && result) setLoaded(result);
-    });
-    return () => {
-      live = false;
-    };
-  }, [pageId]);
-  const isLoading = loaded === null;
+  const { state, retry } = useLoad(pageId, async (attempt) => {
+    if (attempt > 0) await ensureDeviceToken();
+    return loadSubPages(pageId);
+  });
+  const isLoading = state.kind === 'loading';
   useEffect(() => {
     if (isLoading) print(LOADING_LINE);
   }, [isLoading]);
 
-  if (!loaded) {
+  if (state.kind !== 'ready') {
     return (
       <div data-page-id={pageId} style={{ width: '100%', height: '100%' }}>
-        <LoadingDialogWidget />
+        {state.kind === 'loading' ? <LoadingDialogWidget /> : <LoadFailedWidget onRetry={retry} />}
       </div>
     );
   }
+  const loaded = state.value;
   return (
     <div data-page-id={pageId} data-loaded="" style={{ width: '100%', height: '100%', overflowY: 'auto', background: 'transparent' }}>
       {loaded.subPages.map((page, i) => (

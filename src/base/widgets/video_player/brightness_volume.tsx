@@ -1,6 +1,6 @@
 /** The two bars over the player that show the brightness or volume during a drag. */
 import { useNotifierVersion } from '#/platform/notifier';
-import { w, h, r } from '#/platform/screen';
+import { w, h, r, useScreenFactors } from '#/platform/screen';
 import type { BrightnessVolumeProvider } from '#/base/provider/brightness_volume_provider';
 
 function Bar({ shown, value, icon, label }: { shown: boolean; value: number; icon: 'moon' | 'speaker'; label: string }) {
@@ -31,6 +31,7 @@ function Bar({ shown, value, icon, label }: { shown: boolean; value: number; ico
 }
 
 export function BrightnessVolumeWidget({ provider }: { provider: BrightnessVolumeProvider }) {
+  useScreenFactors();
   useNotifierVersion(provider);
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

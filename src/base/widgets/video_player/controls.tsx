@@ -1,6 +1,6 @@
 /** The bottom-strip controls; each reads the shared video state. */
 import { useNotifier, useNotifierVersion } from '#/platform/notifier';
-import { w, h } from '#/platform/screen';
+import { w, h, useScreenFactors } from '#/platform/screen';
 import { Slider } from '#/platform/ui/slider';
 import { ZvkAsset } from '#/assets/zvk_asset';
 import type { VideoPlayerProvider } from '#/base/provider/video_player_provider';
@@ -26,6 +26,7 @@ function ControlPicture({ name, label, onTap }: { name: string; label: string; o
 }
 
 export function PlayPauseBtn({ video }: { video: VideoPlayerProvider }) {
+  useScreenFactors();
   const isPlaying = useNotifier(video, (v) => v.isPlaying);
   return (
     <ControlPicture
@@ -37,6 +38,7 @@ export function PlayPauseBtn({ video }: { video: VideoPlayerProvider }) {
 }
 
 export function FullScreenBtn({ video, onEnter, onLeave }: { video: VideoPlayerProvider; onEnter(): void; onLeave(): void }) {
+  useScreenFactors();
   const isFullScreen = useNotifier(video, (v) => v.isFullScreen);
   return (
     <ControlPicture
@@ -52,16 +54,19 @@ export function FullScreenBtn({ video, onEnter, onLeave }: { video: VideoPlayerP
 }
 
 export function VideoCurrTime({ video }: { video: VideoPlayerProvider }) {
+  useScreenFactors();
   const text = useNotifier(video, (v) => v.currentDurationStr);
   return <span data-time="current">{text}</span>;
 }
 
 export function VideoTotalTime({ video }: { video: VideoPlayerProvider }) {
+  useScreenFactors();
   const text = useNotifier(video, (v) => v.totalDurationStr);
   return <span data-time="total">{text}</span>;
 }
 
 export function VideoSlider({ video, onStart, onEnd }: { video: VideoPlayerProvider; onStart(): void; onEnd(): void }) {
+  useScreenFactors();
   useNotifierVersion(video);
   const ready = video.isInitialized && video.controller !== null;
   const value = ready ? sliderPercent(video.videoPlayerValue) : 0;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { FakeClock, setClock, type Clock } from '#/platform/clock';
 import { FakeVideoController } from '#/platform/video';
@@ -40,12 +41,13 @@ function providers() {
   return { video, brightnessVolume, controllers, set };
 }
 
-function renderPlayer(p: ReturnType<typeof providers>, excluded?: PlayerWidget[]) {
-  return render(
+function renderPlayer(p: ReturnType<typeof providers>, excluded?: PlayerWidget[], { strict = false } = {}) {
+  const player = (
     <div style={{ width: 600, height: 340 }}>
       <VideoPlayerWidget showTop={false} heroTag="" excluded={excluded} video={p.video} brightnessVolume={p.brightnessVolume} onEnterFullScreen={() => {}} onLeaveFullScreen={() => {}} />
-    </div>,
+    </div>
   );
+  return render(strict ? <StrictMode>{player}</StrictMode> : player);
 }
 
 describe('VideoPlayerWidget', () => {
@@ -70,9 +72,12 @@ describe('VideoPlayerWidget', () => {
     expect(view.container.querySelector('[data-loading="true"]')).not.toBeNull();
   });
 
-  it('the strips come in after the first frame and leave 5 s later; a tap brings them back', () => {
+  it.each([
+    ['', false],
+    [', also when development mode runs the effects twice', true],
+  ])('the strips come in after the first frame and leave 5 s later%s; a tap brings them back', (_name, strict) => {
     const p = providers();
-    const view = renderPlayer(p);
+    const view = renderPlayer(p, undefined, { strict });
     const bottom = () => view.container.querySelector('[data-strip="bottom"]')!.getAttribute('data-shown');
     expect(bottom()).toBe('true');
     act(() => clock.advance(5000));

@@ -6,7 +6,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNotifier, useNotifierVersion } from '#/platform/notifier';
 import { VideoSurface } from '#/platform/video';
-import { w, h, sp } from '#/platform/screen';
+import { w, h, sp, useScreenFactors } from '#/platform/screen';
 import { getVideoPlayerProvider, type VideoPlayerProvider } from '#/base/provider/video_player_provider';
 import { getBrightnessVolumeProvider, type BrightnessVolumeProvider } from '#/base/provider/brightness_volume_provider';
 import { ControlsVisibility } from './controls_visibility';
@@ -57,6 +57,7 @@ function VideoArea({ video, heroTag }: { video: VideoPlayerProvider; heroTag: st
 }
 
 export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
+  useScreenFactors();
   const video = props.video ?? getVideoPlayerProvider();
   const brightnessVolume = props.brightnessVolume ?? getBrightnessVolumeProvider();
   const visibility = useMemo(() => new ControlsVisibility(), []);
@@ -82,6 +83,9 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
     if (!tappedOnce.current) {
       tappedOnce.current = true;
       if (!visibility.isShown) visibility.onTap();
+    } else if (visibility.isShown) {
+      // Run again after its cleanup (development mode runs effects twice): the cleanup cancelled the hide timer.
+      visibility.closeController();
     }
     return () => {
       visibility.cancelCloseController();

@@ -1,11 +1,12 @@
-/** Stand-in until this game is built. */
-import type { ReactNode } from 'react';
-import { PlaceholderGamePage } from '#/dinosaur_bridge/view/placeholder_game_page';
+/** The find-the-dragon page: its start background is a JPEG, then the dark picture, then the result. */
+import { GameBody, menuAndSettleOverlays, useBaseGameState, withStartMenu, type BaseGameStatefulWidgetProps } from '../../base_game_stateful_widget';
+import { FindDragon } from './find_dragon';
 
-export interface FindDragonPageProps {
-  headNav?: ReactNode;
-}
+export type FindDragonPageProps = BaseGameStatefulWidgetProps;
+
+const overlays = menuAndSettleOverlays<FindDragon>('findDragon', { background: 'images/game/findDragon/game_start_bg.jpg' });
 
 export function FindDragonPage({ headNav }: FindDragonPageProps) {
-  return <PlaceholderGamePage name="FindDragonPage" headNav={headNav} />;
+  const game = useBaseGameState(() => withStartMenu(new FindDragon()));
+  return <GameBody page="FindDragonPage" game={game} overlays={overlays} headNav={headNav} />;
 }

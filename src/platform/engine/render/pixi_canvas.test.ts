@@ -63,6 +63,20 @@ describe('the Pixi canvas', () => {
     expect(sprite.alpha).toBeCloseTo(0.5 * (0x80 / 255));
   });
 
+  it.each([
+    { name: 'a filled text', stroke: undefined, at: [110, 50] },
+    { name: 'its outline', stroke: { color: 0xffffffff, width: 8 }, at: [106, 46] },
+  ])('puts $name where its glyphs line up with the other (Pixi insets stroked glyphs by half a stroke)', ({ stroke, at }) => {
+    const root = new Container();
+    const canvas = new PixiCanvas(root);
+    frame(canvas, (c) => {
+      c.translate(100, 50);
+      c.drawText(layoutText('时间：9', { fontSize: 30, stroke }), 10, 0);
+    });
+    const text = root.children[0] as Text;
+    expect([text.x, text.y]).toEqual(at);
+  });
+
   it('puts what is drawn under a clip into a masked container, until the matching restore', () => {
     const root = new Container();
     const canvas = new PixiCanvas(root);

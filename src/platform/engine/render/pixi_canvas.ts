@@ -314,8 +314,13 @@ export class PixiCanvas implements DrawCanvas {
       entry.list.push(text);
     }
     entry.used++;
+    // Pixi draws a stroked text's glyphs half a stroke in from its corner; an outline drawn under
+    // its filled copy at the same point must line up with it.
+    const inset = s.stroke ? s.stroke.width / 2 : 0;
     const m = this.state.matrix;
-    this.scratch.set(m.a, m.b, m.c, m.d, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+    const lx = x - inset;
+    const ly = y - inset;
+    this.scratch.set(m.a, m.b, m.c, m.d, m.a * lx + m.c * ly + m.tx, m.b * lx + m.d * ly + m.ty);
     text.transform.setFromMatrix(this.scratch);
     text.alpha = this.state.opacity;
     this.push(text);

@@ -3,6 +3,7 @@
  * ends by itself; stop() ends it early.
  */
 import { getClock, type Clock, type TimerHandle } from '#/platform/clock';
+import { SnapshotStore } from '#/platform/notifier';
 
 export const SWING_MS = 400;
 export const SWINGS = 2;
@@ -13,44 +14,32 @@ export interface ShakeSnapshot {
   run: number;
 }
 
-export class ShakeController {
-  private snapshot: ShakeSnapshot = { isRunning: false, run: 0 };
-  private listeners = new Set<() => void>();
+export class ShakeController extends SnapshotStore<ShakeSnapshot> {
   private timer: TimerHandle | null = null;
 
-  constructor(private readonly clock: Clock = getClock()) {}
-
-  getSnapshot = (): ShakeSnapshot => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  constructor(private readonly clock: Clock = getClock()) {
+    super({ isRunning: false, run: 0 });
+  }
 
   getIsRunning(): boolean {
-    return this.snapshot.isRunning;
+    return this.getSnapshot().isRunning;
   }
 
   start(): void {
     this.timer?.cancel();
     this.timer = this.clock.setTimeout(() => this.stop(), SWING_MS * SWINGS);
-    this.set({ isRunning: true, run: this.snapshot.run + 1 });
+    this.publish({ isRunning: true, run: this.getSnapshot().run + 1 });
   }
 
   stop(): void {
     this.timer?.cancel();
     this.timer = null;
-    if (this.snapshot.isRunning) this.set({ ...this.snapshot, isRunning: false });
+    if (this.getIsRunning()) this.publish({ ...this.getSnapshot(), isRunning: false });
   }
 
   dispose(): void {
     this.timer?.cancel();
     this.timer = null;
-    this.listeners.clear();
-  }
-
-  private set(next: ShakeSnapshot): void {
-    this.snapshot = next;
-    for (const l of this.listeners) l();
+    this.dropListeners();
   }
 }

@@ -16,6 +16,7 @@ import { ElementWidget } from '#/base/widgets/element/element_widget';
 import { ImageType } from '#/base/widgets/element/element_data';
 import { ClassifyPageState } from './classify_page_state';
 import { gridColumns, splitResults } from './classify_rules';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface ClassifyPageProps {
   tagId: string;
@@ -49,7 +50,7 @@ export function ClassifyPage({ tagId, tagName }: ClassifyPageProps) {
   return (
     <div
       data-page="ClassifyPage"
-      style={{ position: 'absolute', inset: 0, background: '#DBF9F5', padding: `0 ${w(7.5)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+      style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground, padding: `0 ${w(7.5)}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       <HeadNavWidget list={headButtons} title={tagName} padding={noPadding} />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -13,6 +13,7 @@ import { CurriculumInfoExpandJson } from '#/bean/curriculum_info_expand_json';
 import { KIcon } from '#/base/app/config/icon';
 import { CloseBtn } from '#/base/widgets/buttons/back_btn';
 import { ABILITIES, courseDetailGroups, radarValues } from './course_info_rules';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface CourseInfoPageProps {
   info: CurriculumInfo;
@@ -95,7 +96,7 @@ export function CourseInfoPage({ info }: CourseInfoPageProps) {
         </div>
         <div style={{ height: h(20) }} />
         <div style={{ width: '100%', display: 'flex', justifyContent: 'space-around' }}>
-          <Template background="#D9F7F5" titleColor="#00C4C5" title="课程介绍">
+          <Template background="#D9F7F5" titleColor={AppColors.accent} title="课程介绍">
             {groups && (
               <div style={{ display: 'flex', flexDirection: 'column' }}>
                 <CourseDetailList items={groups.highlights} title="课程亮点" />

@@ -7,20 +7,23 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifierVersion } from '#/platform/notifier';
 import { useRouteCovered } from '#/platform/navigator';
 import { onLifecycle } from '#/platform/device';
-import { w, h } from '#/platform/screen';
+import { w, h, useScreenFactors } from '#/platform/screen';
 import { ZvkAsset } from '#/assets/zvk_asset';
 import { GroupType } from '#/enum/dict';
 import { SPDataUtils } from '#/utils/sp_data_utils';
 import { getDetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
 import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
+import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
 import { VideoPlayerWidget } from '#/base/widgets/video_player/video_player_widget';
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
+import { FullScreenDetailRoute } from '#/base/router/app_routes';
 import { LoadingDialogWidget, NeedVipBtn, useIsVip } from './detail_parts';
 import { DetailPageState } from './detail_page_state';
 import { DetailSeriesItemWidget } from './detail_searies_item';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface DetailMainPageProps {
   elementValue: string;
@@ -29,6 +32,7 @@ export interface DetailMainPageProps {
 
 const INTERACTIVE_VIDEO_TYPE = 4;
 const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
+const loadingButtons = [headBtnName.back];
 
 async function readAccount() {
   const [isSignedIn, vip] = await Promise.all([SPDataUtils.getAccountLoginSuccess(), SPDataUtils.getVipInfo()]);
@@ -36,6 +40,7 @@ async function readAccount() {
 }
 
 export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProps) {
+  useScreenFactors();
   const course = getDetailPageLogicProvider();
   const video = getVideoPlayerProvider();
   const ctx = useRouteContext();
@@ -49,7 +54,11 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
 
   // One page state per opening; the course and video states are shared and emptied on close.
   useEffect(() => {
-    const page = new DetailPageState({ course, video, readAccount });
+    const leaveFullScreen = () => {
+      if (video.isFullScreen) video.switchFullScreen();
+      if (ctx.navigator.getTop()?.name === FullScreenDetailRoute.name) ctx.navigator.pop();
+    };
+    const page = new DetailPageState({ course, video, readAccount, leaveFullScreen });
     setState(page);
     void page.init();
     void course.initData(elementValue, videoTypeId === INTERACTIVE_VIDEO_TYPE ? GroupType.hudong : GroupType.other);
@@ -58,7 +67,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
       stopLifecycle();
       page.dispose();
     };
-  }, [course, video, elementValue, videoTypeId]);
+  }, [course, video, elementValue, videoTypeId, ctx]);
 
   useEffect(() => {
     if (coveredRef.current === covered) return;
@@ -66,7 +75,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
     void state?.onCoverChange(covered);
   }, [covered, state]);
 
-  const ready = course.curriculumInfo !== null && course.resourceList.length > 0;
+  const ready = course.curriculumInfo !== null && course.resourceList.length > 0 && !course.loadFailed;
 
   // The strip comes up once both are there and plays the first episode.
   useEffect(() => {
@@ -86,8 +95,10 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
       }}
     >
       {!ready || !state ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LoadingDialogWidget />
+        // The way back stays while the course loads and when it fails.
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <HeadNavWidget key="loading-bar" list={loadingButtons} />
+          <div style={{ flex: 1, minHeight: 0 }}>{course.loadFailed ? <LoadFailedWidget onRetry={() => void course.retry()} /> : <LoadingDialogWidget />}</div>
         </div>
       ) : (
         <>
@@ -95,7 +106,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
           <div style={{ width: '100%', height: h(184.5), display: 'flex', justifyContent: 'center' }}>
             <div
               data-testid="player-frame"
-              style={{ width: w(315.25), height: '100%', border: `${w(7.5)}px solid #00C4C5`, borderRadius: 15, boxSizing: 'border-box', overflow: 'hidden', background: 'black' }}
+              style={{ width: w(315.25), height: '100%', border: `${w(7.5)}px solid ${AppColors.accent}`, borderRadius: 15, boxSizing: 'border-box', overflow: 'hidden', background: 'black' }}
             >
               {course.needVip ? (
                 <div data-testid="need-vip" style={{ width: '100%', height: '100%' }}>

@@ -30,7 +30,8 @@ async function setUp(episodes: Episode[], account: AccountState = { isSignedIn: 
     reportLookTime: async () => '200',
   });
   const stored = { ...account };
-  const page = new DetailPageState({ course, video, readAccount: async () => ({ ...stored }) });
+  const leftFullScreen: string[] = [];
+  const page = new DetailPageState({ course, video, readAccount: async () => ({ ...stored }), leaveFullScreen: () => leftFullScreen.push(course.currentResource.id) });
   await page.init();
   await course.initData('c1', GroupType.other);
   return {
@@ -39,12 +40,26 @@ async function setUp(episodes: Episode[], account: AccountState = { isSignedIn: 
     page,
     controllers,
     stored,
+    leftFullScreen,
     setEpisodes: (e: Episode[]) => (list = e),
     last: () => controllers[controllers.length - 1]!,
   };
 }
 
 describe('episode chaining', () => {
+  it.each([
+    ['in full screen leaves it, so the VIP panel shows', true, ['-401']],
+    ['on the page stays there', false, []],
+  ])('a locked next episode reached %s', async (_name, isFullScreen, left) => {
+    const s = await setUp([{ id: 'e1' }, { id: '-401' }]);
+    await s.page.start();
+    if (isFullScreen) s.video.switchFullScreen();
+    s.last().end();
+    await flush();
+    expect(s.course.needVip).toBe(true);
+    expect(s.leftFullScreen).toEqual(left);
+  });
+
   it('plays the first episode, then the next at each end, wrapping after the last', async () => {
     const s = await setUp([{ id: 'e1' }, { id: 'e2' }, { id: 'e3' }]);
     await s.page.start();

@@ -19,6 +19,8 @@ export interface DetailPageDeps {
   video: VideoPlayerProvider;
   /** The stored signed-in flag and membership status, read fresh each time. */
   readAccount(): Promise<AccountState>;
+  /** Closes the full-screen page over this one, when it is there. */
+  leaveFullScreen(): void;
 }
 
 export class DetailPageState {
@@ -55,6 +57,8 @@ export class DetailPageState {
       const map = await course.getPlayInfoIndex(index);
       if (this.closed) return;
       if (map.canPlay) await video.playVideo(map);
+      // The VIP panel of a locked episode is on this page, under the full-screen one: show it.
+      else if (video.isFullScreen) this.deps.leaveFullScreen();
     } catch (error) {
       // The player keeps its loading animation; the strip must stay usable.
       print(`episode ${index} did not start: ${String(error)}`);

@@ -6,7 +6,7 @@
 import { useEffect, useMemo, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { getClock } from '#/platform/clock';
 import { useNotifierVersion } from '#/platform/notifier';
-import { w, h, sp, r } from '#/platform/screen';
+import { w, h, sp, r, useScreenFactors } from '#/platform/screen';
 import { TextFade } from '#/platform/ui/text_fade';
 import { AppInfoUtil } from '#/utils/app_info_utils';
 import type { ResourceInfo } from '#/bean/resource_info';
@@ -14,6 +14,7 @@ import type { DetailPageLogicProvider } from '#/base/provider/detail_page_logic_
 import { CachedImagesWidget, KIcon } from './detail_parts';
 import { studyScrollOffset } from './detail_rules';
 import { TapDown } from './tap_down';
+import { AppColors } from '#/base/app/config/colors';
 
 const SCROLL_MS = 1000;
 
@@ -65,6 +66,7 @@ export interface DetailSeriesItemWidgetProps {
 }
 
 export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItemWidgetProps) {
+  useScreenFactors();
   useNotifierVersion(course);
   const listRef = useRef<HTMLDivElement>(null);
   const scrollTo = useScrollTo();
@@ -89,7 +91,7 @@ export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItem
           }}
         >
           <span style={{ color: '#222727', fontSize: sp(7), fontWeight: 600 }}>{`共${episodes.length}集`}</span>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#00C4C5', fontSize: sp(6.5) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: AppColors.accent, fontSize: sp(6.5) }}>
             <span>当前在学</span>
             <span data-testid="current-episode">{`第${course.currentIndex + 1}集`}</span>
           </div>
@@ -101,7 +103,7 @@ export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItem
               height: h(15),
               padding: 0,
               border: 0,
-              background: '#00C4C5',
+              background: AppColors.accent,
               borderRadius: r(7.5),
               color: 'white',
               fontSize: sp(5.5),
@@ -146,7 +148,7 @@ export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItem
                     position: 'absolute',
                     inset: 0,
                     borderRadius: r(6),
-                    border: `${w(2)}px solid ${current ? '#DBF9F5' : 'transparent'}`,
+                    border: `${w(2)}px solid ${current ? AppColors.pageBackground : 'transparent'}`,
                     boxSizing: 'border-box',
                   }}
                 />
@@ -158,7 +160,7 @@ export function DetailSeriesItemWidget({ course, onPlayIndex }: DetailSeriesItem
               </div>
               <TextFade
                 text={episode.videoName ?? ''}
-                style={{ width: '100%', height: h(15), lineHeight: `${h(15)}px`, fontSize: sp(7), color: current ? '#00C4C5' : '#222727' }}
+                style={{ width: '100%', height: h(15), lineHeight: `${h(15)}px`, fontSize: sp(7), color: current ? AppColors.accent : '#222727' }}
               />
             </EpisodeCard>
           );

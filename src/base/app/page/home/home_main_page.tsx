@@ -14,8 +14,8 @@ import { HeadNavWidget, NO_PADDING } from '#/base/widgets/head_nav_widget';
 import { VelmoraPageViewWidget } from '#/base/widgets/page_view/velmora_page_view_widget';
 import { HOME_MENU } from './home_menu';
 import { MenuBtn } from './menu_btn';
+import { AppColors } from '#/base/app/config/colors';
 
-export const HOME_BACKGROUND = '#DBF9F5';
 const HEAD_BUTTONS = [headBtnName.studyPlan, headBtnName.vipCenter, headBtnName.myCenter];
 
 export function HomeMainPage() {
@@ -30,7 +30,7 @@ export function HomeMainPage() {
   });
 
   return (
-    <div data-page="HomeMainPage" style={{ position: 'absolute', inset: 0, background: HOME_BACKGROUND, display: 'flex', alignItems: 'flex-start' }}>
+    <div data-page="HomeMainPage" style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground, display: 'flex', alignItems: 'flex-start' }}>
       <nav role="tablist" aria-orientation="vertical" style={{ position: 'relative', width: w(38.75), height: '100%', flex: 'none' }}>
         {HOME_MENU.map((entry, i) => (
           <div key={entry.viewKey} style={{ position: 'absolute', left: 0, top: h(entry.top) }}>
@@ -38,7 +38,7 @@ export function HomeMainPage() {
           </div>
         ))}
       </nav>
-      <div style={{ flex: 1, height: '100%', minWidth: 0, background: HOME_BACKGROUND, paddingRight: w(8.5), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, height: '100%', minWidth: 0, background: AppColors.pageBackground, paddingRight: w(8.5), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
         <HeadNavWidget list={HEAD_BUTTONS} padding={NO_PADDING} />
         <div
           style={{

@@ -1,8 +1,8 @@
 /** A menu entry of the home screen: its picture behind an icon and a title. */
 import { h, sp, useScreenFactors, w } from '#/platform/screen';
 import { assetUrl } from '#/base/widgets/common/asset_url';
+import { AppColors } from '#/base/app/config/colors';
 
-export const MENU_SELECTED_COLOR = '#00C4C5';
 
 export interface MenuBtnProps {
   title: string;
@@ -34,7 +34,7 @@ export function MenuBtn({ title, icon, onTap, selected }: MenuBtnProps) {
       <div style={{ width: w(30), height: h(62.6), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={assetUrl(`images/${icon}.png`)} alt="" draggable={false} style={{ width: w(14), height: h(14), objectFit: 'contain' }} />
         <div style={{ height: h(4.5) }} />
-        <span style={{ fontSize: sp(7.5), fontWeight: 600, color: selected ? MENU_SELECTED_COLOR : '#FFFFFF', whiteSpace: 'nowrap' }}>{title}</span>
+        <span style={{ fontSize: sp(7.5), fontWeight: 600, color: selected ? AppColors.accent : '#FFFFFF', whiteSpace: 'nowrap' }}>{title}</span>
       </div>
     </div>
   );

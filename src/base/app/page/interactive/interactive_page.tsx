@@ -11,6 +11,7 @@ import { headBtnName } from '#/base/widgets/head_btn_name';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { backgroundFor } from './interactive_rules';
 import { InteractiveItem } from './series_item';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface InteractivePageProps {
   elementValue: string;
@@ -31,7 +32,7 @@ export function InteractivePage({ elementValue }: InteractivePageProps) {
   const info = course.curriculumInfo;
   const bg = backgroundFor(info?.getExpandJson().interactiveName);
   return (
-    <div data-page="InteractivePage" data-theme={info?.getExpandJson().interactiveName ?? ''} style={{ position: 'absolute', inset: 0, background: '#DBF9F5' }}>
+    <div data-page="InteractivePage" data-theme={info?.getExpandJson().interactiveName ?? ''} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }}>
       <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(bg)}) center / 100% 100% no-repeat` }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
         <InteractiveItem course={course} />

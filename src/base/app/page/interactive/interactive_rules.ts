@@ -9,6 +9,11 @@ export function backgroundFor(theme: InteractiveName | null | undefined): string
   return theme === 'solarSystem' ? SOLAR_BG : DRAGON_BG;
 }
 
+/** Text drawn straight on the theme's background: light on the night sky, the theme's own dark text elsewhere. */
+export function textColorOn(theme: InteractiveName | null | undefined): string | undefined {
+  return theme === 'solarSystem' ? '#FFFFFF' : undefined;
+}
+
 /** The border of a station card: the plain one only for stations that are episodes. */
 export function stationBorder(isEpisodes: boolean | null | undefined): string {
   return isEpisodes === true ? 'images/series_border.png' : 'images/series_border_vip.png';

@@ -15,8 +15,9 @@ import { headBtnName } from '#/base/widgets/head_btn_name';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
-import { backgroundFor } from '../interactive/interactive_rules';
+import { backgroundFor, textColorOn } from '../interactive/interactive_rules';
 import { openStationGame } from './station_games';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface InteractiveOptionPageProps {
   courseInfo: CurriculumInfo;
@@ -51,10 +52,10 @@ export function InteractiveOptionPage({ courseInfo, resourceInfo, resourceIndex 
   };
 
   return (
-    <div data-page="InteractiveOptionPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5' }}>
+    <div data-page="InteractiveOptionPage" style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }}>
       <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(backgroundFor(theme))}) center / 100% 100% no-repeat` }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <HeadNavWidget list={[headBtnName.back, headBtnName.title]} title={resourceInfo.videoName ?? ''} />
+        <HeadNavWidget list={[headBtnName.back, headBtnName.title]} title={resourceInfo.videoName ?? ''} titleColor={textColorOn(theme)} />
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ width: '80%', display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
             {pictures &&

@@ -1,7 +1,7 @@
 /** The sign-in tab: phone and password, the agreement row, and the "登录" button. */
 import { useState } from 'react';
 import { getClock } from '#/platform/clock';
-import { h, sp, w } from '#/platform/screen';
+import { h, sp, w, useScreenFactors } from '#/platform/screen';
 import { LoadingButton, LoadingButtonController } from '#/platform/ui/loading_button';
 import { Radio } from '#/platform/ui/radio';
 import { Shake, ShakeController } from '#/platform/ui/shake';
@@ -12,6 +12,7 @@ import { FormFieldWidget } from '#/base/widgets/form/form_field_widget';
 import { useOwned } from '#/base/widgets/form/use_owned';
 import { ProtocolBtn } from '#/base/app/page/procotol/protocol_btn';
 import { signIn } from './login_flow';
+import { AppColors } from '#/base/app/config/colors';
 
 /** The agreement choice; it cannot be cleared once made. */
 export const SingingCharacter = { agree: 'agree', disAgree: 'disAgree' } as const;
@@ -27,6 +28,7 @@ export interface LoginAreaProps {
 }
 
 export function LoginArea({ onSignedIn }: LoginAreaProps) {
+  useScreenFactors();
   const form = useAccountForm(ROWS);
   const [choice, setChoice] = useState<SingingCharacter>(SingingCharacter.disAgree);
   const [button] = useState(() => new LoadingButtonController());
@@ -54,7 +56,7 @@ export function LoginArea({ onSignedIn }: LoginAreaProps) {
       <div style={{ height: h(10) }} />
       <Shake controller={shake} range={0.2} testId="agreement-row">
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(7.5) }}>
-          <Radio value={SingingCharacter.agree} groupValue={choice} onChanged={setChoice} size={sp(11)} activeColor="#00C4C5" label="同意协议" />
+          <Radio value={SingingCharacter.agree} groupValue={choice} onChanged={setChoice} size={sp(11)} activeColor={AppColors.accent} label="同意协议" />
           <span style={{ width: w(3) }} />
           <ProtocolBtn />
         </div>

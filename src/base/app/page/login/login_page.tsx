@@ -3,20 +3,20 @@
  * refreshed and the opener's callback decides what becomes of this page.
  */
 import { useState, type MouseEvent } from 'react';
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
 import { RegisterArea } from '#/base/widgets/form/register_area';
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { LoginArea } from './login_area';
 import { menuBtnPath } from './menu_btn_path';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface LoginPageProps {
   onLoginResult?: (() => void) | null;
 }
 
 const TAB_MS = 1000;
-const TEAL = '#00C4C5';
 
 /** A tap on the page that no control takes closes the keyboard. */
 export function blurOnBackgroundTap(e: MouseEvent): void {
@@ -41,8 +41,8 @@ function MenuBtn({ text, isCurrent, onTap }: { text: string; isCurrent: boolean;
         border: 'none',
         padding: 0,
         clipPath: `path('${menuBtnPath(width, height)}')`,
-        background: isCurrent ? '#fff' : TEAL,
-        color: isCurrent ? TEAL : '#fff',
+        background: isCurrent ? '#fff' : AppColors.accent,
+        color: isCurrent ? AppColors.accent : '#fff',
         fontSize: sp(10),
         fontWeight: 600,
         cursor: 'pointer',
@@ -54,6 +54,7 @@ function MenuBtn({ text, isCurrent, onTap }: { text: string; isCurrent: boolean;
 }
 
 export function LoginPage({ onLoginResult }: LoginPageProps) {
+  useScreenFactors();
   const user = useListenedProvider(AppProviderTokens.UserInfoProvider);
   const [tab, setTab] = useState(0);
 
@@ -63,7 +64,7 @@ export function LoginPage({ onLoginResult }: LoginPageProps) {
   };
 
   return (
-    <div data-page="LoginPage" onClick={blurOnBackgroundTap} style={{ position: 'absolute', inset: 0, background: '#DBF9F5', display: 'flex', flexDirection: 'column' }}>
+    <div data-page="LoginPage" onClick={blurOnBackgroundTap} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground, display: 'flex', flexDirection: 'column' }}>
       <HeadNavWidget list={[headBtnName.back, headBtnName.forgetpwd]} />
       <div style={{ flex: 1, overflow: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ width: w(370), height: h(245), display: 'flex', flexDirection: 'column' }}>

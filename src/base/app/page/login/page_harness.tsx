@@ -2,7 +2,7 @@
  * Renders one account page as the app would, for tests: a test navigator with the page on top of a
  * root, the app-wide state objects and the router; memory stores; toasts recorded.
  */
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { NavigatorView, TestNavigator } from '#/platform/navigator';
@@ -15,6 +15,12 @@ import { UserInfoProvider } from '#/base/provider/user_info_provider';
 import { AppRouter } from '#/base/router/app_router';
 import { AuthGuard } from '#/base/router/auth_guard';
 import { AppRouterContext } from '#/base/router/route_context';
+
+/** A finger's tap on a pressable view: down and up at the same spot. */
+export function press(el: Element): void {
+  fireEvent.pointerDown(el, { pointerId: 1, button: 0 });
+  fireEvent.pointerUp(el, { pointerId: 1, button: 0 });
+}
 
 export async function renderPage(page: () => ReactNode) {
   setPrintSink(createBufferSink());

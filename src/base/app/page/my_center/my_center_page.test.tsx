@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Velmora } from '#/api/velmora';
 import { CurriculumInfo } from '#/bean/curriculum_info';
-import { renderPage } from '#/base/app/page/login/page_harness';
+import { press, renderPage } from '#/base/app/page/login/page_harness';
 import { MyCenterPage } from './my_center_page';
 
 afterEach(() => {
@@ -17,9 +17,9 @@ async function setup(hudong: CurriculumInfo[], deleted: boolean) {
   await t.settle();
   const star = () => within(screen.getByTestId('history-hudong')).queryAllByRole('button', { name: '取消学习记录' });
   const confirm = async () => {
-    fireEvent.click(star()[0]!);
+    press(star()[0]!);
     await act(async () => t.navigator.settle());
-    fireEvent.click(screen.getByText('确定'));
+    press(screen.getByText('确定'));
     await act(async () => t.navigator.settle());
     await t.settle();
   };

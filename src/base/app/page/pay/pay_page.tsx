@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { getClock } from '#/platform/clock';
 import { exhaustiveSwitchError } from '#/platform/exhaustive';
 import { useNavigator, useRouteId } from '#/platform/navigator';
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { QrCodeView } from '#/platform/ui/qr_code';
 import { Velmora } from '#/api/velmora';
 import { UserHelper } from '#/api/user_helper';
@@ -16,6 +16,7 @@ import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { useOwned } from '#/base/widgets/form/use_owned';
 import { PayFlow, type PayStatus } from './pay_state';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface PayPageProps {
   priceInfo: PayPriceInfo;
@@ -41,6 +42,7 @@ function PayStatusWidget({ status, payUrl }: { status: PayStatus; payUrl: string
 }
 
 export function PayPage({ priceInfo, placeOrderEntry, entryCurriculumId }: PayPageProps) {
+  useScreenFactors();
   const navigator = useNavigator();
   const routeId = useRouteId();
   const user = useListenedProvider(AppProviderTokens.UserInfoProvider);
@@ -65,9 +67,9 @@ export function PayPage({ priceInfo, placeOrderEntry, entryCurriculumId }: PayPa
 
   return (
     <div data-page="PayPage" data-pay-status={status} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: w(250), height: w(210), background: '#DBF9F5', borderRadius: r(15), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ width: w(250), height: w(210), background: AppColors.pageBackground, borderRadius: r(15), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <div style={{ position: 'relative', height: h(30), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ color: '#00C4C5', fontSize: sp(12.5), fontWeight: 600, textShadow: '0 0 10px #fff' }}>请使用微信扫一扫支付</span>
+          <span style={{ color: AppColors.accent, fontSize: sp(12.5), fontWeight: 600, textShadow: '0 0 10px #fff' }}>请使用微信扫一扫支付</span>
           <div style={{ position: 'absolute', top: h(5), right: w(6) }}>
             <CloseBtn />
           </div>

@@ -166,4 +166,29 @@ describe('PayFlow', () => {
     expect(t.flow.getSnapshot().status).toBe('success');
     expect(t.host.close).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the paid answer', 'check'],
+    ['the membership answer', 'vip'],
+  ])('closed while %s was on its way, still refreshes the membership and the user to the end, and closes nothing', async (_name, slow) => {
+    const check = deferred<{ code: number }>();
+    const vip = deferred<unknown>();
+    const log: string[] = [];
+    const t = setup({
+      checkOrder: vi.fn(() => (slow === 'check' ? check.promise : Promise.resolve({ code: 200 }))),
+      getVipInfo: vi.fn(() => (slow === 'vip' ? vip.promise : Promise.resolve()).then(() => log.push('vip'))),
+      refreshInfo: vi.fn(async () => log.push('refreshInfo')),
+      refreshUser: vi.fn(() => log.push('refreshUser')),
+    });
+    await t.flow.start();
+    await t.tick();
+    t.flow.dispose();
+    check.resolve({ code: 200 });
+    vip.resolve(null);
+    await t.tick(3);
+    expect(log).toEqual(['vip', 'refreshInfo', 'refreshUser']);
+    expect(t.host.close).not.toHaveBeenCalled();
+    expect(t.states).toEqual(['payIng']);
+    expect(t.clock.getPendingCount()).toBe(0);
+  });
 });

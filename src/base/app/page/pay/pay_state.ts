@@ -1,8 +1,11 @@
 /**
  * The purchase on the payment page: confirm the order, get the code URL to show as a QR code, then
  * ask once a second whether the order is paid. The first paid answer wins, once; a failed request is
- * never taken as paid; a disposed flow (the page closed) starts nothing and ignores late answers.
+ * never taken as paid; a disposed flow (the page closed) starts nothing and ignores late answers,
+ * except that a paid order's membership and user refresh run to their end: the purchase is the user's,
+ * whether or not its page is still open.
  */
+import { SnapshotStore } from '#/platform/notifier';
 import { TimerGroup, type Clock, type TimerHandle } from '#/platform/clock';
 import { print } from '#/platform/print';
 import type { ProductPriceType } from '#/enum/dict';
@@ -41,9 +44,7 @@ export interface PaySnapshot {
   payUrl: string;
 }
 
-export class PayFlow {
-  private snapshot: PaySnapshot = { status: 'getPayUrl', payUrl: '' };
-  private listeners = new Set<() => void>();
+export class PayFlow extends SnapshotStore<PaySnapshot> {
   private readonly timers: TimerGroup;
   private poller: TimerHandle | null = null;
   private orderCode = '';
@@ -57,15 +58,9 @@ export class PayFlow {
     private readonly host: PayHost,
     private readonly order: PayOrder,
   ) {
+    super({ status: 'getPayUrl', payUrl: '' });
     this.timers = new TimerGroup(clock);
   }
-
-  getSnapshot = (): PaySnapshot => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Places the order; later calls do nothing, so one page never orders twice. */
   async start(): Promise<void> {
@@ -89,28 +84,26 @@ export class PayFlow {
   dispose(): void {
     this.disposed = true;
     this.timers.dispose();
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private async poll(): Promise<void> {
     const answer = await attempt(() => this.api.checkOrder(this.orderCode), null);
-    if (this.disposed || this.paid || answer?.code !== 200) return;
+    if (this.paid || answer?.code !== 200) return;
     this.paid = true;
     this.poller?.cancel();
     await attempt(() => this.api.getVipInfo(), null);
-    if (this.disposed) return;
-    this.set({ status: 'success' });
+    if (!this.disposed) this.set({ status: 'success' });
     await attempt(() => this.api.refreshInfo(), null);
-    if (this.disposed) return;
     void attempt(async () => this.api.refreshUser(), null);
+    if (this.disposed) return;
     this.timers.after(CLOSE_AFTER_MS, () => {
       if (!this.disposed && this.host.isOnTop()) this.host.close();
     });
   }
 
   private set(change: Partial<PaySnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const l of this.listeners) l();
+    this.publish({ ...this.getSnapshot(), ...change });
   }
 }
 

@@ -3,7 +3,7 @@
  * its next page at its end, each tile with a star that takes the course out after a confirmation.
  */
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { h, sp, w } from '#/platform/screen';
+import { h, sp, w, useScreenFactors } from '#/platform/screen';
 import type { GroupType } from '#/enum/dict';
 import { KIcon } from '#/base/app/config/icon';
 import { TitleDataWidget } from '#/base/widgets/common/title_data_widget';
@@ -31,12 +31,13 @@ export interface GroupBlockProps<T> {
   action: string;
   group: GroupType;
   store: GroupListStore<unknown, T>;
-  /** The tile of one course with its star; `onRemoved` drops it from the list. */
-  renderItem(item: T, group: GroupType, onRemoved: () => void): ReactNode;
+  /** The tile of one course with its star; `onRemoved` drops it from the list, `isListed` asks whether it is still there. */
+  renderItem(item: T, group: GroupType, onRemoved: () => void, isListed: () => Promise<boolean>): ReactNode;
   testId: string;
 }
 
 export function GroupBlock<T>({ icon, title, color, action, group, store, renderItem, testId }: GroupBlockProps<T>) {
+  useScreenFactors();
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   return (
     <div data-testid={testId}>
@@ -55,7 +56,12 @@ export function GroupBlock<T>({ icon, title, color, action, group, store, render
             noData={snapshot.isNoData}
             itemBuilder={(index) => (
               <div style={{ width: w(61.75), height: `calc(100% - ${h(8)}px)`, marginTop: h(8), marginRight: w(7), position: 'relative' }}>
-                {renderItem(snapshot.items[index], group, () => store.remove(snapshot.items[index]))}
+                {renderItem(
+                  snapshot.items[index],
+                  group,
+                  () => store.remove(snapshot.items[index]),
+                  () => store.holds(snapshot.items[index]),
+                )}
               </div>
             )}
           />

@@ -19,6 +19,7 @@ import { GroupBlock } from './group_block';
 import { GroupListStore } from './group_list_store';
 import { studyPlanPolicy, type PlanPage } from './group_pager';
 import { ListPageBody } from './list_page_body';
+import { useOnUncovered } from './use_on_uncovered';
 
 function planStore(group: GroupType) {
   return new GroupListStore<PlanPage<SearchResult>, SearchResult>(studyPlanPolicy<SearchResult>(), {
@@ -26,17 +27,18 @@ function planStore(group: GroupType) {
       const answer: SearchResponse = await Velmora.findCollectListByPage(pager.currPage, group, pager.pageSize);
       return { totalCount: answer.totalCount, pageSize: answer.pageSize, totalPage: answer.totalPage, currPage: answer.currPage, list: answer.list };
     },
+    keyOf: (item) => item.id,
     toast: ToastUtils.showToast,
     onError: (error) => print(`study plan ${group}: ${String(error)}`),
   });
 }
 
-function renderPlanItem(item: SearchResult, group: GroupType, onRemoved: () => void) {
+function renderPlanItem(item: SearchResult, group: GroupType, onRemoved: () => void, isListed: () => Promise<boolean>) {
   return (
     <>
       <ElementWidget data={item} radius={5} width={61.75} height={61.75} imageType={ImageType.leftImage} />
       <div style={{ position: 'absolute', top: 0, right: 0 }}>
-        <CancelCollectBtn id={item.id} groupType={group} onResult={(ok) => ok && onRemoved()} />
+        <CancelCollectBtn id={item.id} groupType={group} onResult={(ok) => ok && onRemoved()} isListed={isListed} />
       </div>
     </>
   );
@@ -45,6 +47,11 @@ function renderPlanItem(item: SearchResult, group: GroupType, onRemoved: () => v
 export function StudyPlanPage() {
   const hudong = useOwned(() => planStore(GroupType.hudong), (s) => void s.loadMore());
   const other = useOwned(() => planStore(GroupType.other), (s) => void s.loadMore());
+  // A course page opened from here may have taken a course out of the plan or put one in.
+  useOnUncovered(() => {
+    void hudong.reload();
+    void other.reload();
+  });
   return (
     <ListPageBody page="StudyPlanPage" head={<HeadNavWidget list={[headBtnName.back, headBtnName.vipCenter, headBtnName.myCenter]} />}>
       <GroupBlock testId="plan-hudong" icon={KIcon.abc()} title="互动课堂" color="#FBEFB5" action="即可取消学习计划~" group={GroupType.hudong} store={hudong} renderItem={renderPlanItem} />

@@ -1,12 +1,8 @@
 /** The price cards of the VIP centre and their group, which asks for the price list once. */
 import { useSyncExternalStore } from 'react';
-import { h, r, sp, w } from '#/platform/screen';
-import { print } from '#/platform/print';
-import { Velmora } from '#/api/velmora';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import type { PayPriceInfo } from '#/bean/pay_price_info';
-import type { ProductPriceType } from '#/enum/dict';
 import { SPDataUtils } from '#/utils/sp_data_utils';
-import { ToastUtils } from '#/utils/toast_utils';
 import { NavigatorUtils } from '#/utils/navigator_utils';
 import { KIcon } from '#/base/app/config/icon';
 import { RouteUtils } from '#/base/router/route_utils';
@@ -14,7 +10,8 @@ import { useRouteContext, type RouteContext } from '#/base/router/route_context'
 import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
 import { TapScaleContainer } from '#/base/widgets/common/tap_scale_container';
 import { useOwned } from '#/base/widgets/form/use_owned';
-import { buildPayPrices, CARD_ORDER, placeOrderEntryOf, wholePart } from './vip_prices';
+import { PriceListLoader } from './price_list_loader';
+import { CARD_ORDER, placeOrderEntryOf, wholePart } from './vip_prices';
 
 const BROWN = '#80503C';
 
@@ -28,7 +25,8 @@ function NowPrice({ price, originPrice }: { price: string; originPrice: string }
       {/* An absent former price is left out rather than shown as a word. */}
       {before !== null && (
         <span style={{ color: '#999', fontSize: sp(8), fontWeight: 600 }}>
-          <span style={{ fontSize: sp(6) }}>{'  ¥'}</span>
+          {/* Kept as written: a line that does not wrap would otherwise shrink the two blanks to one and glue the prices. */}
+          <span style={{ fontSize: sp(6), whiteSpace: 'pre' }}>{'  ¥'}</span>
           <s data-testid="card-origin-price">{before}</s>
         </span>
       )}
@@ -62,6 +60,7 @@ async function order(ctx: RouteContext, { priceInfo, placeOrderEntry, entryCurri
 }
 
 export function OrderBtn(props: OrderBtnProps) {
+  useScreenFactors();
   const ctx = useRouteContext();
   const { priceInfo } = props;
   return (
@@ -97,46 +96,8 @@ export function OrderBtn(props: OrderBtnProps) {
   );
 }
 
-type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; cards: Map<ProductPriceType, PayPriceInfo> };
-
-/** Asks for the price list once per page; a failure can be retried by a tap. */
-class PriceListLoader {
-  private state: LoadState = { kind: 'loading' };
-  private listeners = new Set<() => void>();
-  private disposed = false;
-
-  getSnapshot = (): LoadState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  async load(): Promise<void> {
-    this.set({ kind: 'loading' });
-    try {
-      const list = await Velmora.getVipPriceInfo();
-      if (!this.disposed) this.set({ kind: 'ready', cards: buildPayPrices(list) });
-    } catch (error) {
-      if (this.disposed) return;
-      print(`price list: ${String(error)}`);
-      ToastUtils.showToast('价格加载失败');
-      this.set({ kind: 'failed' });
-    }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private set(state: LoadState): void {
-    this.state = state;
-    for (const l of this.listeners) l();
-  }
-}
-
 export function OrderBtnGroup({ id }: { id: string | null }) {
+  useScreenFactors();
   const loader = useOwned(() => new PriceListLoader(), (l) => void l.load());
   const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot, loader.getSnapshot);
 

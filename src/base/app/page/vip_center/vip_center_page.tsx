@@ -2,7 +2,7 @@
  * The membership page: the member's header and the three price cards on the left, what members get
  * on the right. The header follows the app-wide user state, so a sign-in or a payment shows at once.
  */
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { ZvkAsset } from '#/assets/zvk_asset';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
@@ -10,6 +10,7 @@ import { LoginTextBtn } from '#/base/widgets/buttons/account_buttons';
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { OrderBtnGroup } from './order_btn';
 import { VipCenterRight } from './vip_center_right';
+import { AppColors } from '#/base/app/config/colors';
 
 export interface VipCenterPageProps {
   id?: string | null;
@@ -45,8 +46,9 @@ function MemberHeader() {
 }
 
 export function VipCenterPage({ id }: VipCenterPageProps) {
+  useScreenFactors();
   return (
-    <div data-page="VipCenterPage" style={{ position: 'absolute', inset: 0, background: '#DBF9F5', display: 'flex', flexDirection: 'column' }}>
+    <div data-page="VipCenterPage" style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground, display: 'flex', flexDirection: 'column' }}>
       <HeadNavWidget list={[headBtnName.back]} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         <div style={{ width: w(150), height: h(279), background: '#fff', borderRadius: r(12.5), boxShadow: `${w(2.5)}px ${w(2.5)}px 6px 0 rgba(0,196,197,0.1)`, display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 /** The fixed right panel of the VIP centre: what members get, and how to reach us. */
-import { h, r, sp, w } from '#/platform/screen';
+import { h, r, sp, w, useScreenFactors } from '#/platform/screen';
 import { ZvkAsset } from '#/assets/zvk_asset';
 import { KIcon } from '#/base/app/config/icon';
 import { TitleDataWidget } from '#/base/widgets/common/title_data_widget';
@@ -101,6 +101,7 @@ function ConcatUs() {
 }
 
 export function VipCenterRight() {
+  useScreenFactors();
   const width = w(231.5);
   const height = h(272.63);
   return (

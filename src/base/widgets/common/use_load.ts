@@ -1,0 +1,30 @@
+/**
+ * One load for a view, with a retry: loading, then ready or failed. Each attempt is asked for once,
+ * also when development mode runs the effect twice; an answer for a view that has gone is dropped.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type LoadState<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: T };
+
+/** `load` gives null (or throws) for a failure; `key` names what is loaded, a new key starts over. */
+export function useLoad<T>(key: string, load: (attempt: number) => Promise<T | null>): { state: LoadState<T>; retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
+  const request = useRef<{ id: string; promise: Promise<T | null> } | null>(null);
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  useEffect(() => {
+    let live = true;
+    const id = `${key}#${attempt}`;
+    if (request.current?.id !== id) request.current = { id, promise: latestLoad.current(attempt).catch(() => null) };
+    setState({ kind: 'loading' });
+    void request.current.promise.then((value) => {
+      if (live) setState(value === null ? { kind: 'failed' } : { kind: 'ready', value });
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { state, retry };
+}
