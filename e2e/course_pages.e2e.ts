@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { COURSES, TOPICS } from '../server/db/seeders/catalogue';
 import { DINO_COURSE, DINO_TOPIC, detail, expectPlaying, FEATURED_TAG, fullScreen, INSECTS, openCourse, playToEnd, showControls, tapTile, WEATHER } from './course_support';
 import { interactive, openStation } from './games_support';
 
@@ -110,14 +111,14 @@ test('the tag page pages on until there is no more data', async ({ app }) => {
     await app.waitForTimeout(400);
   }
   await expect(list).toHaveAttribute('data-status', 'noMore');
-  await expect(page.getByTestId('classify-grid').locator('[data-tile]')).toHaveCount(28 - 2);
+  await expect(page.getByTestId('classify-grid').locator('[data-tile]')).toHaveCount(COURSES.length - 2);
 });
 
 test('the topic page shows its tiles over its picture', async ({ app }) => {
   await tapTile(app, '科普', DINO_TOPIC);
   const page = app.locator('[data-page="TopicPage"]');
   await expect(page).toBeVisible();
-  await expect(page.getByTestId('topic-tiles').locator('[data-tile]')).toHaveCount(6);
+  await expect(page.getByTestId('topic-tiles').locator('[data-tile]')).toHaveCount(TOPICS[0]!.courses.length);
   await app.waitForTimeout(800);
   await app.screenshot({ path: 'artifacts/course_topic.png' });
 });

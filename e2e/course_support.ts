@@ -4,13 +4,14 @@ import { expect, type Standin } from './support/fixtures';
 
 export { decodeQr, newAccount, recordToken } from './support/accounts';
 
-/** 昆虫王国 on the 科普 page: three free episodes (the first one 20 s long), the rest for members. */
+/** 昆虫王国 on the 科普 page: three free episodes (16 s lessons), the rest for members. */
 export const INSECTS = '1600000000000000006';
 export const INSECTS_FIRST_EPISODE = '1700000000000000601';
 /** 海洋世界 on the 科普 page: its episodes stream over HLS. */
 export const OCEAN = '1600000000000000005';
-/** 天气的秘密, reached through the 恐龙专题 topic page: all ten episodes free. */
+/** 天气的秘密, reached through the 科普百科 tag page: all ten episodes free. */
 export const WEATHER = '1600000000000000008';
+export const SCIENCE_TAG = '1500000000000000002';
 export const DINO_TOPIC = '1530000000000000701';
 /** 恐龙探险记 on the 互动课 page: a dinosaur-theme interactive course. */
 export const DINO_COURSE = '1600000000000000001';
@@ -39,8 +40,8 @@ export async function tapTile(page: Page, menu: string, value: string) {
 
 export async function openCourse(page: Page, courseId: string) {
   if (courseId === WEATHER) {
-    await tapTile(page, '科普', DINO_TOPIC);
-    await page.locator(`[data-page="TopicPage"] [data-tile="${WEATHER}"]`).click();
+    await tapTile(page, '科普', SCIENCE_TAG);
+    await page.locator(`[data-page="ClassifyPage"] [data-tile="${WEATHER}"]`).click();
   } else {
     await tapTile(page, '科普', courseId);
   }

@@ -57,10 +57,9 @@ describe('the app against the stand-in', () => {
     }
   });
 
-  it('reads topic pages with and without their background', async () => {
+  it('reads each topic page with its background', async () => {
     const pages = await Promise.all(TOPICS.map((t) => Velmora.getPage(t.id)));
-    expect(pages.map((p: PageResponse) => p.getImageJsonInfo().HD ?? null).some((x) => x === null)).toBe(true);
-    expect(pages.some((p) => typeof p.getImageJsonInfo().HD === 'string')).toBe(true);
+    expect(pages.map((p: PageResponse) => p.getImageJsonInfo().HD)).toEqual(TOPICS.map((t) => `standin/topic/${t.key}_hd.jpg`));
   });
 
   it('pages through a tag', async () => {
@@ -79,7 +78,7 @@ describe('the app against the stand-in', () => {
     expect(stations).toHaveLength(10);
     expect(stations.filter((s) => s.id === '-401')).toHaveLength(10 - FREE_STATIONS);
     const url = await Velmora.getPlayUrl(SOLAR, stations[0]!.id, 'hudong');
-    expect(url).toMatch(/^http:\/\/standin\.test\/media\/clips\/c20\.(webm|mp4)$/);
+    expect(url).toBe('http://standin.test/media/lessons/sun.mp4');
     expect(await Velmora.getPlayUrl(SOLAR, episodeId(3, FREE_STATIONS + 1), 'hudong')).toBe('');
   });
 

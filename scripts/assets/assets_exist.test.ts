@@ -1,10 +1,11 @@
 /**
  * Every asset the app names by a literal exists among the generated files: the arguments of
  * `ZvkAsset.getAssetPath(...)` and any quoted asset name ("images/….png", also with the package
- * prefix) in src/, tests aside.
+ * prefix) in src/, tests aside. The pictures among them also decode.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { ASSET_ROOT } from './writer';
 
@@ -75,5 +76,19 @@ describe('named assets', () => {
     expect(games.has('images/game/comeBackEarth/rocket.png')).toBe(true);
     const missing = [...games].filter(([name]) => !existsSync(join(ASSET_ROOT, name))).map(([name, files]) => `${name} (named in ${[...files].join(', ')})`);
     expect(missing).toEqual([]);
+  });
+
+  it('decode where they are pictures', async () => {
+    const broken: string[] = [];
+    for (const [name] of assets) {
+      if (!/\.(png|jpe?g)$/.test(name) || !existsSync(join(ASSET_ROOT, name))) continue;
+      try {
+        const image = await loadImage(readFileSync(join(ASSET_ROOT, name)));
+        if (image.width === 0 || image.height === 0) broken.push(`${name}: empty`);
+      } catch (error) {
+        broken.push(`${name}: ${String(error)}`);
+      }
+    }
+    expect(broken).toEqual([]);
   });
 });

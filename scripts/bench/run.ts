@@ -9,6 +9,7 @@ import { measureCourseFirstFrame } from './course_first_frame';
 import { measureEngineFrame } from './engine_frame';
 import { measureGames } from './engine_games';
 import { measureLaunch } from './first_tiles';
+import { measureHomePictures } from './home_pictures';
 import { measureSignInFlood } from './sign_in_flood';
 import { buildProduction, startStandin } from './standin';
 
@@ -19,6 +20,7 @@ interface Measurement {
 
 const MEASUREMENTS: readonly Measurement[] = [
   { name: 'launch', run: (b, url) => measureLaunch(b, url) },
+  { name: 'pictures', run: (b, url) => measureHomePictures(b, url) },
   { name: 'course', run: (b, url) => measureCourseFirstFrame(b, url) },
   { name: 'engine', run: (b) => measureEngineFrame(b) },
   { name: 'games', run: (b) => measureGames(b) },

@@ -4,26 +4,25 @@ import { join } from 'node:path';
 import type { Database } from 'libsql';
 import type { Rendition } from '../../routes/video/episodes';
 import {
-  CLIP_SECONDS,
-  type ClipName,
   COURSES,
   type CourseSpec,
   coursePicture,
   type EpisodeSpec,
   episodesOf,
   HOMES,
+  LESSON_SECONDS,
+  lessonFiles,
   questionId,
-  STATION_NAMES,
   type SubPageSpec,
   TAGS,
   type TileSpec,
+  topicPicture,
   TOPICS,
   VIP_PRICES,
 } from './catalogue';
 
 const CONTENT_DIR = join(import.meta.dirname, '..', '..', 'content');
 const SEED_TIME = '2026-01-01 09:00:00';
-const HLS_SECONDS = 12;
 
 function fileSize(relative: string): number {
   try {
@@ -33,25 +32,19 @@ function fileSize(relative: string): number {
   }
 }
 
-function rendition(file: string, format: string, definition: string, seconds: number): Rendition {
+/** The large rendition's size and the small one's. */
+const HD = { definition: 'HD', width: 640, height: 360 } as const;
+const SD = { definition: 'SD', width: 320, height: 180 } as const;
+
+function rendition(file: string, format: string, { definition, width, height }: typeof HD | typeof SD): Rendition {
   const size = fileSize(file);
-  return { file, format, definition, width: 640, height: 360, size, bitrate: seconds > 0 ? Math.round((size * 8) / seconds / 1000) : 0 };
+  return { file, format, definition, width, height, size, bitrate: Math.round((size * 8) / LESSON_SECONDS / 1000) };
 }
 
-/** The HD rendition first: the app plays the first one. Courses alternate between WebM and MP4 first. */
+/** The large rendition first: the app plays the first one. */
 export function renditionsOf(e: EpisodeSpec): { seconds: number; list: Rendition[] } {
-  if (e.course.hls) {
-    return {
-      seconds: HLS_SECONDS,
-      list: [rendition('media/hls/ocean/index.m3u8', 'm3u8', 'HD', HLS_SECONDS), rendition('media/clips/c12.mp4', 'mp4', 'SD', 12)],
-    };
-  }
-  const clip: ClipName = e.clip;
-  const s = CLIP_SECONDS[clip];
-  const webm = rendition(`media/clips/${clip}.webm`, 'webm', 'HD', s);
-  const mp4 = rendition(`media/clips/${clip}.mp4`, 'mp4', 'HD', s);
-  const list = e.course.index % 2 === 0 ? [webm, { ...mp4, definition: 'SD' }] : [mp4, { ...webm, definition: 'SD' }];
-  return { seconds: s, list };
+  const files = lessonFiles(e.lesson);
+  return { seconds: LESSON_SECONDS, list: [rendition(files.hd, files.hdFormat, HD), rendition(files.sd, files.sdFormat, SD)] };
 }
 
 const mmss = (s: number) => `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
@@ -62,9 +55,8 @@ function expandJson(c: CourseSpec): string {
 }
 
 function questionsOf(e: EpisodeSpec): Array<{ problem: string; options: Record<string, string>; answer: string }> {
-  const theme = e.course.theme;
-  if (!theme) return [];
-  const names = STATION_NAMES[theme];
+  if (!e.course.stations) return [];
+  const names = e.course.stations.map((s) => s.name);
   const me = names[e.sort]!;
   const others = names.filter((n) => n !== me);
   const pick = (k: number) => others[(e.sort + k * 3) % others.length]!;
@@ -75,14 +67,8 @@ function questionsOf(e: EpisodeSpec): Array<{ problem: string; options: Record<s
     const wrong = [pick(q + 1), pick(q + 2)];
     const options: Record<string, string> = {};
     for (const k of keys) options[k] = k === right ? me : wrong.shift()!;
-    const problem =
-      q === 0
-        ? `这一站我们认识了谁？`
-        : q === 1
-          ? theme === 'dragon'
-            ? `哪一个是${me}？`
-            : `我们刚刚去了哪里？`
-          : `视频里讲的是哪一个？`;
+    // Each clip shows its station and says "这是…", so every question asks for that one.
+    const problem = q === 0 ? '这一站我们认识了谁？' : q === 1 ? `哪一个是${me}？` : '视频里讲的是哪一个？';
     return { problem, options, answer: right };
   });
 }
@@ -99,9 +85,9 @@ function insertTiles(db: Database, pageId: string, list: string, tiles: TileSpec
       const image = { mainImage: t.picture ?? coursePicture(c, 'main'), leftImage: coursePicture(c, 'left') };
       add.run(pageId, list, i + 1, elementId, 2, 'curriculum', c.id, c.name, t.desc ?? null, JSON.stringify(image), c.id);
     } else if (t.kind === 'tag') {
-      add.run(pageId, list, i + 1, elementId, 5, 'tag', t.tag.id, t.tag.name, t.desc ?? null, JSON.stringify({ mainImage: t.tag.picture, leftImage: t.tag.picture }), null);
+      add.run(pageId, list, i + 1, elementId, 5, 'tag', t.tag.id, t.tag.name, t.desc ?? null, JSON.stringify({ mainImage: t.picture, leftImage: t.picture }), null);
     } else {
-      const image = { mainImage: t.picture ?? t.topic.picture, leftImage: t.topic.picture };
+      const image = { mainImage: t.picture, leftImage: t.picture };
       add.run(pageId, list, i + 1, elementId, 7, 'topic', t.topic.id, t.topic.name, t.desc ?? null, JSON.stringify(image), null);
     }
   });
@@ -189,8 +175,8 @@ export function seedContent(db: Database): void {
   }
 
   for (const t of TOPICS) {
-    const image = t.hd ? { mainImage: t.picture, HD: t.hd } : null;
-    insertPage(db, t.id, t.name, image ? JSON.stringify(image) : '{}', 'topic', {
+    const image = { mainImage: topicPicture(t, 'card'), HD: topicPicture(t, 'hd') };
+    insertPage(db, t.id, t.name, JSON.stringify(image), 'topic', {
       tiledList: t.courses.map((c) => ({ kind: 'course', course: c, picture: coursePicture(c, 'left') }) as TileSpec),
     });
   }

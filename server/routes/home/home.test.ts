@@ -2,7 +2,8 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { allPictures, HOME_PAGE_IDS, TOPICS } from '../../db/seeders/catalogue';
+import { HOME_PAGE_IDS, TOPICS } from '../../db/seeders/catalogue';
+import { allPictures } from '../../db/seeders/pictures';
 import { type Client, deviceClient, standIn } from '../../test_support';
 
 let app: FastifyInstance;
@@ -83,10 +84,10 @@ describe('home pages', () => {
     }
   });
 
-  it('has a topic page with an HD background and one without', async () => {
-    const hd = await Promise.all(TOPICS.map(async (t) => JSON.parse(((await c.get(`home/page?pageId=${t.id}`)).data as Page).imageJson as string)));
-    expect(hd.some((i) => typeof i.HD === 'string')).toBe(true);
-    expect(hd.some((i) => Object.keys(i).length === 0)).toBe(true);
+  it('gives every topic page its own background picture', async () => {
+    const hd = await Promise.all(TOPICS.map(async (t) => JSON.parse(((await c.get(`home/page?pageId=${t.id}`)).data as Page).imageJson as string) as { HD?: string }));
+    for (const image of hd) expect(existsSync(join(import.meta.dirname, '../../content/img', image.HD ?? '-'))).toBe(true);
+    expect(new Set(hd.map((i) => i.HD)).size).toBe(TOPICS.length);
   });
 
   it('has a generated picture for every path the content names, each small', () => {

@@ -51,7 +51,8 @@ export function CachedImagesWidget({ width, height, url, defaultView }: CachedIm
             inset: 0,
             width: '100%',
             height: '100%',
-            objectFit: 'fill',
+            // Cover keeps a picture's own aspect; the content's pictures are made in their box's shape.
+            objectFit: 'cover',
             opacity: loaded ? 1 : 0,
             transition: 'opacity 500ms ease-in',
           }}

@@ -1,0 +1,92 @@
+/** Every subject a content picture can show: its drawing and the world it is drawn in. */
+import * as dinosaurs from './dinosaurs';
+import type { G } from './ink';
+import * as space from './space';
+import * as topics from './topics';
+
+export type World = 'land' | 'sky' | 'space' | 'sea' | 'soft';
+
+export interface SubjectArt {
+  draw: (g: G) => void;
+  world: World;
+}
+
+const art = (world: World, draw: (g: G) => void): SubjectArt => ({ world, draw });
+
+export const SUBJECTS: Record<string, SubjectArt> = {
+  trex: art('land', dinosaurs.trex),
+  triceratops: art('land', dinosaurs.triceratops),
+  stegosaurus: art('land', dinosaurs.stegosaurus),
+  pterosaur: art('sky', dinosaurs.pterosaur),
+  brachiosaurus: art('land', dinosaurs.brachiosaurus),
+  ankylosaurus: art('land', dinosaurs.ankylosaurus),
+  raptor: art('land', dinosaurs.raptor),
+  spinosaurus: art('land', dinosaurs.spinosaurus),
+  egg: art('land', dinosaurs.eggNest),
+  fossil: art('soft', dinosaurs.fossil),
+  diplodocus: art('land', dinosaurs.diplodocus),
+  parasaurolophus: art('land', dinosaurs.parasaurolophus),
+  pachycephalosaurus: art('land', dinosaurs.pachycephalosaurus),
+  iguanodon: art('land', dinosaurs.iguanodon),
+  oviraptor: art('land', dinosaurs.oviraptor),
+  plesiosaur: art('sky', dinosaurs.plesiosaur),
+  archaeopteryx: art('sky', dinosaurs.archaeopteryx),
+  footprints: art('soft', dinosaurs.footprints),
+  skeleton: art('soft', dinosaurs.skeleton),
+  hatchling: art('land', dinosaurs.hatchling),
+  sun: art('space', space.sun),
+  mercury: art('space', space.mercury),
+  venus: art('space', space.venus),
+  earth: art('space', space.earth),
+  moon: art('space', space.moon),
+  mars: art('space', space.mars),
+  jupiter: art('space', space.jupiter),
+  saturn: art('space', space.saturn),
+  uranus: art('space', space.uranus),
+  neptune: art('space', space.neptune),
+  rocket: art('space', space.rocket),
+  astronaut: art('space', space.astronaut),
+  spaceStation: art('space', space.spaceStation),
+  satellite: art('space', space.satellite),
+  rover: art('space', space.rover),
+  comet: art('space', space.comet),
+  meteor: art('space', space.meteor),
+  dipper: art('space', space.dipper),
+  galaxy: art('space', space.galaxy),
+  telescope: art('space', space.telescope),
+  dinoTrip: art('land', topics.dinoTrip),
+  dinoKingdom: art('land', topics.dinoKingdom),
+  fossilDig: art('soft', topics.fossilDig),
+  solarTour: art('space', topics.solarTour),
+  spaceship: art('space', topics.spaceship),
+  ocean: art('sea', topics.ocean),
+  insects: art('land', topics.insects),
+  plants: art('sky', topics.plants),
+  weather: art('sky', topics.weather),
+  body: art('soft', topics.body),
+  volcano: art('sky', topics.volcano),
+  manners: art('soft', topics.manners),
+  safety: art('soft', topics.safety),
+  feelings: art('soft', topics.feelings),
+  habits: art('soft', topics.habits),
+  crafts: art('soft', topics.crafts),
+  music: art('soft', topics.music),
+  poems: art('sky', topics.poems),
+  characters: art('soft', topics.characters),
+  math: art('soft', topics.math),
+  pinyin: art('soft', topics.pinyin),
+  englishSongs: art('soft', topics.englishSongs),
+  phonics: art('soft', topics.phonics),
+  bear: art('land', topics.bear),
+  forestConcert: art('land', topics.forestConcert),
+  moonBoat: art('space', topics.moonBoat),
+  rainbowTown: art('sky', topics.rainbowTown),
+  rabbit: art('land', topics.rabbit),
+  cloudTrip: art('sky', topics.cloudTrip),
+  numbers: art('soft', topics.numbers),
+  shapes: art('soft', topics.shapes),
+  englishZoo: art('land', topics.englishZoo),
+  featured: art('soft', topics.featured),
+  science: art('soft', topics.science),
+  school: art('soft', topics.school),
+};
