@@ -50,28 +50,28 @@ export const PICTURE_SIZES = {
   topicHd: [SCREEN.width, SCREEN.height],
 } as const satisfies Record<string, Size>;
 
-const spec = (path: string, [width, height]: Size, title: string | null, hue: number, subject: string): PictureSpec => ({ path, width, height, title, hue, subject });
+const planned = (path: string, [width, height]: Size, title: string | null, hue: number, subject: string): PictureSpec => ({ path, width, height, title, hue, subject });
 
 export function allPictures(): PictureSpec[] {
   const out: PictureSpec[] = [];
   for (const c of COURSES) {
-    out.push(spec(coursePicture(c, 'main'), PICTURE_SIZES.courseMain, c.name, c.hue, c.subject));
-    out.push(spec(coursePicture(c, 'left'), PICTURE_SIZES.courseLeft, c.name, c.hue, c.subject));
-    if (c.stations) c.stations.forEach((s, i) => out.push(spec(stationPicture(s), PICTURE_SIZES.station, null, (c.hue + i * 36) % 360, s.subject)));
+    out.push(planned(coursePicture(c, 'main'), PICTURE_SIZES.courseMain, c.name, c.hue, c.subject));
+    out.push(planned(coursePicture(c, 'left'), PICTURE_SIZES.courseLeft, c.name, c.hue, c.subject));
+    if (c.stations) c.stations.forEach((s, i) => out.push(planned(stationPicture(s), PICTURE_SIZES.station, null, (c.hue + i * 36) % 360, s.subject)));
     // Episodes differ by their number and background, the course's subject drawn on each.
-    else for (let e = 0; e < EPISODES_PER_COURSE; e++) out.push(spec(episodePicture(c, e), PICTURE_SIZES.episode, `第${e + 1}集`, (c.hue + e * 36) % 360, c.subject));
+    else for (let e = 0; e < EPISODES_PER_COURSE; e++) out.push(planned(episodePicture(c, e), PICTURE_SIZES.episode, `第${e + 1}集`, (c.hue + e * 36) % 360, c.subject));
   }
-  for (const c of BANNER_COURSES.flat()) out.push(spec(bannerPicture(c), PICTURE_SIZES.banner, c.slogan, c.hue, c.subject));
+  for (const c of BANNER_COURSES.flat()) out.push(planned(bannerPicture(c), PICTURE_SIZES.banner, c.slogan, c.hue, c.subject));
   for (const t of TAGS) {
-    out.push(spec(tagPicture(t, 'row'), PICTURE_SIZES.tagRow, t.name, t.hue, t.subject));
-    out.push(spec(tagPicture(t, 'grid'), PICTURE_SIZES.grid, t.name, t.hue, t.subject));
+    out.push(planned(tagPicture(t, 'row'), PICTURE_SIZES.tagRow, t.name, t.hue, t.subject));
+    out.push(planned(tagPicture(t, 'grid'), PICTURE_SIZES.grid, t.name, t.hue, t.subject));
   }
   for (const t of TOPICS) {
-    out.push(spec(topicPicture(t, 'card'), PICTURE_SIZES.topicCard, t.name, t.hue, t.subject));
-    out.push(spec(topicPicture(t, 'grid'), PICTURE_SIZES.grid, t.name, t.hue, t.subject));
-    out.push(spec(topicPicture(t, 'hd'), PICTURE_SIZES.topicHd, t.name, t.hue, t.subject));
+    out.push(planned(topicPicture(t, 'card'), PICTURE_SIZES.topicCard, t.name, t.hue, t.subject));
+    out.push(planned(topicPicture(t, 'grid'), PICTURE_SIZES.grid, t.name, t.hue, t.subject));
+    out.push(planned(topicPicture(t, 'hd'), PICTURE_SIZES.topicHd, t.name, t.hue, t.subject));
   }
   const wide = TOPICS[1]!;
-  out.push(spec(topicPicture(wide, 'wide'), PICTURE_SIZES.topicWide, wide.name, wide.hue, wide.subject));
+  out.push(planned(topicPicture(wide, 'wide'), PICTURE_SIZES.topicWide, wide.name, wide.hue, wide.subject));
   return out;
 }
