@@ -3,7 +3,7 @@
  * that succeeds shows the screen as if nothing had failed.
  */
 import { expect, test } from './support/fixtures';
-import { DINO_TOPIC, INSECTS, WEATHER, detail, expectPlaying, tapTile } from './course_support';
+import { DINO_COURSE, DINO_TOPIC, INSECTS, detail, expectPlaying, tapTile } from './course_support';
 import { failCalls, topPage } from './faults_support';
 
 const FIRST_PAGE = '1525360846140461057';
@@ -61,5 +61,5 @@ test('topic page: a failed load keeps the back arrow and a retry shows its cours
   await expect(topic.getByText('加载失败')).toBeVisible();
   await expect(topic.getByRole('button', { name: '返回' })).toBeVisible();
   await topic.getByRole('button', { name: '点击重试' }).tap();
-  await expect(topic.locator(`[data-tile="${WEATHER}"]`)).toBeVisible();
+  await expect(topic.locator(`[data-tile="${DINO_COURSE}"]`)).toBeVisible();
 });
