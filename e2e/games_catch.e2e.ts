@@ -98,13 +98,14 @@ test.describe('the members stations', () => {
   }) => {
     const adventure = await openStationGame(app, SOLAR_COURSE, 8, 'AdventurePlanet', 'lead');
     await start(app, adventure, 'adventure_planet');
+    // The music is logged once its file has loaded; a quick end would stop it before.
+    await expect.poll(() => played(app)).toContain('adventure_plante_bg.mp3');
     await step(app, 4000);
     await app.screenshot({ path: 'artifacts/adventure_planet_play.png' });
     expect(
       (await components(app)).filter((c) => c.name.startsWith('planet adventurePlanet/')).length,
     ).toBeGreaterThanOrEqual(10);
     await seekBiggerPlanet(app, 120);
-    expect(await played(app)).toContain('adventure_plante_bg.mp3');
     await closeResult(app, adventure, 'adventure_planet_result.png');
   });
 

@@ -135,6 +135,8 @@ test.describe('home screen', () => {
     const home = await openHome(app);
     await expect(home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).first()).toBeVisible();
     const before = await home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).count();
+    // Pictures and code still on their way would fail offline and be logged as errors.
+    await app.waitForLoadState('networkidle');
     await context.setOffline(true);
     await context.setOffline(false);
     await expect(home.getByRole('tab', { selected: true })).toHaveText('互动课');
