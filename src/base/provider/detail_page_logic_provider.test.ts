@@ -112,9 +112,9 @@ describe('loading', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const slow = deps.getResources;
-    deps.getResources = async (id, token) => {
+    deps.getResources = async (id, token, group) => {
       await gate;
-      return slow(id, token);
+      return slow(id, token, group);
     };
     const loading = provider.initData('c1', GroupType.other);
     provider.dispose();

@@ -3,29 +3,27 @@
  * and whether it is locked. Turns an episode index into a play request with its play address.
  */
 import { ChangeNotifier } from '#/platform/notifier';
-import { Velmora } from '#/api/velmora';
 import { CurriculumInfo, PLACEHOLDER_ID } from '#/bean/curriculum_info';
 import { ResourceInfo } from '#/bean/resource_info';
 import { GroupType } from '#/enum/dict';
 import { CancelToken } from '#/net/cancel_token';
 import type { PlayInfoMap } from './video_player_provider';
 import { isEpisodeLocked, wrapEpisodeIndex } from './detail_page_logic_rules';
+import { courseRequests, getCoursePrefetch, type CourseRequests } from './course_prefetch';
 
 export interface DetailPageLogicDeps {
-  getCurriculumInfo(id: string, groupType: GroupType, token: CancelToken): Promise<CurriculumInfo>;
-  /** The episodes, or none when the answer was not a success with data. */
-  getResources(id: string, token: CancelToken): Promise<ResourceInfo[] | null>;
-  getPlayUrl(courseId: string, episodeId: string, groupType: GroupType): Promise<string>;
+  getCurriculumInfo: CourseRequests['getCurriculumInfo'];
+  /** The episodes, or none when the answer was not a success with data; the group is the open course's. */
+  getResources(id: string, token: CancelToken, groupType: GroupType): Promise<ResourceInfo[] | null>;
+  getPlayUrl: CourseRequests['getPlayUrl'];
 }
 
+// Answers the tap sent ahead are taken first; the rest is asked here.
 const defaultDeps: DetailPageLogicDeps = {
-  getCurriculumInfo: (id, groupType, token) => Velmora.getCurriculumInfo(id, groupType, token),
-  getResources: async (id, token) => {
-    const answer = await Velmora.resourceInfo(id, token);
-    if (answer.code !== 200 || answer.data === undefined || answer.data === null) return null;
-    return ResourceInfo.fromList(answer.data);
-  },
-  getPlayUrl: (courseId, episodeId, groupType) => Velmora.getPlayUrl(courseId, episodeId, groupType),
+  getCurriculumInfo: (id, groupType, token) => getCoursePrefetch().takeCourse(id, groupType) ?? courseRequests.getCurriculumInfo(id, groupType, token),
+  getResources: (id, token, groupType) => getCoursePrefetch().takeEpisodes(id, groupType) ?? courseRequests.getResources(id, token),
+  getPlayUrl: async (courseId, episodeId, groupType) =>
+    (await getCoursePrefetch().takePlayUrl(courseId, episodeId, groupType)) ?? courseRequests.getPlayUrl(courseId, episodeId, groupType),
 };
 
 function placeholderResource(): ResourceInfo {
@@ -62,7 +60,7 @@ export class DetailPageLogicProvider extends ChangeNotifier {
     const [course, episodes] = await Promise.all([
       // A course whose answer cannot be read stands in as the placeholder course, like a failed one.
       this.deps.getCurriculumInfo(id, this.groupType, token).catch(() => CurriculumInfo.placeholder()),
-      this.deps.getResources(id, token).catch(() => null),
+      this.deps.getResources(id, token, this.groupType).catch(() => null),
     ]);
     // A page that closed (or another course that opened) meanwhile must not get this answer.
     if (token !== this.cancelToken || token.isCancelled) return;

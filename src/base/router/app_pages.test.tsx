@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorView, TestNavigator } from '#/platform/navigator';
+import { PAGE_FAILED_TEXT } from '#/base/widgets/common/page_error_boundary';
 import { page } from './app_pages';
 
 afterEach(cleanup);
@@ -26,12 +28,13 @@ function slowPage() {
 }
 
 describe('a lazily loaded page', () => {
-  it('shows its blank layer until its code arrives when it was not preloaded', async () => {
+  it('shows its blank layer until its code arrives when it was not preloaded, then the page', async () => {
     const { Page, arrive } = slowPage();
     const { container } = render(<Page label="a" />);
     expect(container.querySelector('[data-loading-page="Counter"]')).not.toBeNull();
     await act(async () => arrive());
-    expect(await screen.findByText('a 0')).toBeTruthy();
+    expect(screen.getByText('a 0')).toBeTruthy();
+    expect(container.querySelector('[data-loading-page]')).toBeNull();
   });
 
   it('draws at once, in the first render, once preloaded, and loads its code only once', async () => {
@@ -52,6 +55,12 @@ describe('a lazily loaded page', () => {
     await act(async () => (await screen.findByText('c 0')).click());
     rerender(<Page label="d" />);
     expect(screen.getByText('d 1')).toBeTruthy();
+  });
+
+  it('shows the failure notice when its code cannot be loaded', async () => {
+    const Page = page('Broken', () => Promise.reject(new Error('offline')));
+    render(<NavigatorView navigator={new TestNavigator<ReactNode>({ name: 'broken', build: () => <Page /> })} />);
+    expect((await screen.findByRole('alert')).textContent).toContain(PAGE_FAILED_TEXT);
   });
 
   it('settles its preload when its code fails to load, leaving the failure to the page', async () => {

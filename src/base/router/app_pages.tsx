@@ -1,21 +1,22 @@
 /**
  * Every page of the app, loaded on first use so the launch needs only the shell. Each page is
- * wrapped in its own Suspense (a page whose code is still arriving shows a blank layer in the app's
- * own background colour, so the launch and later pages never flash white) and its own
- * error boundary (a page that fails to build does not take the others down). A page whose code is
- * already here (preloaded) is drawn at once: React holds a suspended page's reveal for a while after
- * its fallback showed, which the launch and a tap would otherwise wait out.
+ * wrapped in its own error boundary (a page that fails to build does not take the others down).
+ * A page whose code is still arriving shows a blank layer in the app's own background colour, so
+ * the launch and later pages never flash white, and is drawn as soon as its code is here; one whose
+ * code is already here (preloaded) is drawn at once. No Suspense: React holds a suspended page's
+ * reveal for a while after its fallback showed, which the launch and every tap would wait out.
  */
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { PageErrorBoundary } from '#/base/widgets/common/page_error_boundary';
 import { AppColors } from '#/base/app/config/colors';
-
 
 export interface AppPage<P> {
   (props: P): ReactNode;
   /** Starts loading the page's code; settles when it is here (or failed: the page then shows that). */
   preload(): Promise<void>;
 }
+
+type Code<P> = { component: ComponentType<P> } | { failure: unknown } | null;
 
 export function page<P extends object>(name: string, load: () => Promise<ComponentType<P>>): AppPage<P> {
   let loaded: ComponentType<P> | null = null;
@@ -25,15 +26,29 @@ export function page<P extends object>(name: string, load: () => Promise<Compone
       loaded = component;
       return component;
     }));
-  const Lazy = lazy(async () => ({ default: await start() }));
+  function PageCode(props: P) {
+    // Settled once per page: switching the component type later would rebuild the page and lose its state.
+    const [code, setCode] = useState<Code<P>>(() => (loaded ? { component: loaded } : null));
+    useEffect(() => {
+      if (code) return undefined;
+      let live = true;
+      start().then(
+        (component) => live && setCode({ component }),
+        (failure: unknown) => live && setCode({ failure }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [code]);
+    if (code && 'failure' in code) throw code.failure instanceof Error ? code.failure : new Error(`the ${name} page did not load`);
+    if (!code) return <div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }} />;
+    const Component = code.component;
+    return <Component {...props} />;
+  }
   function Page(props: P) {
-    // Chosen once per page: switching the component type later would rebuild the page and lose its state.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <PageErrorBoundary withBack>
-        <Suspense fallback={<div data-loading-page={name} style={{ position: 'absolute', inset: 0, background: AppColors.pageBackground }} />}>
-          <Component {...props} />
-        </Suspense>
+        <PageCode {...props} />
       </PageErrorBoundary>
     );
   }

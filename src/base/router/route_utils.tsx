@@ -8,6 +8,8 @@ import type { PayPriceInfo } from '#/bean/pay_price_info';
 import type { QuestionInfo } from '#/bean/question_info';
 import type { ResourceInfo } from '#/bean/resource_info';
 import type { PageSpec } from '#/platform/navigator';
+import { groupTypeOf } from '#/enum/dict';
+import { getCoursePrefetch } from '#/base/provider/course_prefetch';
 import { headBtnName } from '#/base/widgets/head_btn_name';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import * as R from './app_routes';
@@ -87,8 +89,12 @@ export const RouteUtils = {
     void _push(ctx, R.ClassifyRoute.pageSpec(new A.ClassifyRouteArgs({ tagId, tagName })));
   },
 
+  /** The course's first requests go out with the tap; the page takes their answers. */
   goDetail(ctx: RouteContext, elementValue: string, videoTypeId: number): Promise<unknown> {
-    return _push(ctx, R.DetailMainRoute.pageSpec(new A.DetailMainRouteArgs({ elementValue, videoTypeId })));
+    const stop = getCoursePrefetch().start(elementValue, groupTypeOf(videoTypeId));
+    const closed = _push(ctx, R.DetailMainRoute.pageSpec(new A.DetailMainRouteArgs({ elementValue, videoTypeId })));
+    closed.then(stop, stop);
+    return closed;
   },
 
   goInteractivePage(ctx: RouteContext, elementValue: string): void {

@@ -3,6 +3,7 @@
  * has no native HLS; hls.js is loaded on demand so it stays out of the first bundle.
  */
 import { getVolume, onVolumeChange } from '#/platform/device';
+import { loadHls, needsHlsJs } from './hls_loader';
 import { initialVideoValue, type VideoController, type VideoListener, type VideoValue } from './types';
 
 interface HlsLike {
@@ -107,8 +108,8 @@ export class HtmlVideoController implements VideoController {
     if (!this.url) throw new Error('no video address');
     const ready = this.waitForMetadata();
     ready.catch(() => {});
-    if (isHlsUrl(this.url) && !this.element.canPlayType('application/vnd.apple.mpegurl')) {
-      const { default: Hls } = await import('hls.js');
+    if (isHlsUrl(this.url) && needsHlsJs(this.element)) {
+      const { default: Hls } = await loadHls();
       if (this.released) throw new Error('video released');
       if (!Hls.isSupported()) throw new Error('HLS is not supported here');
       const hls = new Hls();

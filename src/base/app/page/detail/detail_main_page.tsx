@@ -9,7 +9,7 @@ import { useRouteCovered } from '#/platform/navigator';
 import { onLifecycle } from '#/platform/device';
 import { w, h, useScreenFactors } from '#/platform/screen';
 import { ZvkAsset } from '#/assets/zvk_asset';
-import { GroupType } from '#/enum/dict';
+import { groupTypeOf } from '#/enum/dict';
 import { SPDataUtils } from '#/utils/sp_data_utils';
 import { getDetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
 import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
@@ -30,7 +30,6 @@ export interface DetailMainPageProps {
   videoTypeId: number;
 }
 
-const INTERACTIVE_VIDEO_TYPE = 4;
 const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
 const loadingButtons = [headBtnName.back];
 
@@ -61,7 +60,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
     const page = new DetailPageState({ course, video, readAccount, leaveFullScreen });
     setState(page);
     void page.init();
-    void course.initData(elementValue, videoTypeId === INTERACTIVE_VIDEO_TYPE ? GroupType.hudong : GroupType.other);
+    void course.initData(elementValue, groupTypeOf(videoTypeId));
     const stopLifecycle = onLifecycle((s) => page.onLifecycle(s, !coveredRef.current || video.isFullScreen));
     return () => {
       stopLifecycle();
