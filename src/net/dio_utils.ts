@@ -188,7 +188,8 @@ export class DioUtils {
         body: c.jsonMap === null ? undefined : c.jsonMap,
       });
       return config;
-    });
+      // Synchronous, so a request goes out in the same turn as its call, not after whatever is drawn meanwhile.
+    }, undefined, { synchronous: true });
     this.client.interceptors.response.use(
       (response) => {
         const c = response.config as Config;

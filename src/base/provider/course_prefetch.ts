@@ -1,12 +1,14 @@
 /**
  * The course detail page's first requests, sent from the tap that opens it rather than once its
  * code has arrived and drawn: the course beside its episodes, then the first episode's play
- * address when that episode is playable, the same requests in the same order as the page's own.
- * The page's course state takes each answer, once, in place of asking again. Answers asked for
- * another user or another course, or not taken soon, are left alone and the page asks itself, so
- * its own loading, retries and failure screens stay as they are.
+ * address when that episode is playable, the same requests in the same order as the page's own,
+ * and then that video's own loading. The page's course and video states take each answer (and the
+ * loading video), once, in place of asking again. Answers asked for another user or another course,
+ * or not taken soon, are left alone and the page asks itself, so its own loading, retries and
+ * failure screens stay as they are. Once the page has closed nothing more goes out.
  */
 import { getClock } from '#/platform/clock';
+import { createVideoController, type VideoController } from '#/platform/video';
 import { Velmora } from '#/api/velmora';
 import { CurriculumInfo, PLACEHOLDER_ID } from '#/bean/curriculum_info';
 import { ResourceInfo } from '#/bean/resource_info';
@@ -37,6 +39,8 @@ export interface CoursePrefetchDeps extends CourseRequests {
   /** Who asks: answers are only for the user they were asked for. */
   user(): string;
   now(): number;
+  /** A video that starts loading (not playing) as soon as its address is known. */
+  createController(url: string): VideoController;
 }
 
 /** An answer not taken by then is left alone (the page is long open, or never opened). */
@@ -59,6 +63,10 @@ interface Prefetched {
   episodes: Promise<ResourceInfo[] | null> | null;
   /** Settles once the first two answers are in: the play address asked for, or none. */
   play: Promise<PlayStep | null> | null;
+  /** The first episode's video, loading since its address came. */
+  video: VideoController | null;
+  /** Settles when nothing more is to go out: the video is loading, or there is none to load. */
+  sent: Promise<void>;
 }
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => {});
@@ -73,24 +81,44 @@ export class CoursePrefetch {
     const token = new CancelToken();
     const course = this.deps.getCurriculumInfo(courseId, groupType, token);
     const episodes = this.deps.getResources(courseId, token);
-    const entry: Prefetched = { courseId, groupType, user: this.deps.user(), at: this.deps.now(), token, stopped: false, course, episodes, play: null };
+    let allSent: () => void = () => {};
+    const sent = new Promise<void>((resolve) => (allSent = resolve));
+    const entry: Prefetched = { courseId, groupType, user: this.deps.user(), at: this.deps.now(), token, stopped: false, course, episodes, play: null, video: null, sent };
     quiet(course);
     quiet(episodes);
     entry.play = Promise.all([course, episodes]).then(
       ([info, list]) => {
         const first = list?.[0];
         // As the page: no play address for a course that failed, or for a locked first episode.
-        if (entry.stopped || info.id === PLACEHOLDER_ID || !first || isEpisodeLocked(first)) return null;
+        if (entry.stopped || info.id === PLACEHOLDER_ID || !first || isEpisodeLocked(first)) {
+          allSent();
+          return null;
+        }
         const answer = this.deps.getPlayUrl(info.id, first.id, groupType);
-        quiet(answer);
+        answer
+          .then((url) => {
+            if (entry.stopped || !url) return;
+            const video = this.deps.createController(url);
+            entry.video = video;
+            quiet(video.initialize());
+          })
+          .catch(() => {})
+          .finally(allSent);
         return { courseId: info.id, episodeId: first.id, answer };
       },
-      () => null,
+      () => {
+        allSent();
+        return null;
+      },
     );
     this.current = entry;
     return () => {
+      allSent();
       entry.stopped = true;
       token.cancel();
+      // A video nobody took must not go on loading.
+      entry.video?.release();
+      entry.video = null;
       if (this.current === entry) this.current = null;
     };
   }
@@ -121,6 +149,25 @@ export class CoursePrefetch {
     return step.answer;
   }
 
+  /** Settles once the requests sent ahead for this course have all gone out (at once when there are none). */
+  whenSent(courseId: string, groupType: GroupType): Promise<void> {
+    const entry = this.current;
+    return entry && entry.courseId === courseId && entry.groupType === groupType ? entry.sent : Promise.resolve();
+  }
+
+  /** The loading video of this address, or none: the caller then makes its own. */
+  takeVideo(url: string): VideoController | null {
+    const entry = this.current;
+    const video = entry?.video;
+    if (!entry || !video || video.url !== url) return null;
+    entry.video = null;
+    if (!this.fresh(entry) || video.getIsReleased()) {
+      video.release();
+      return null;
+    }
+    return video;
+  }
+
   private usable(courseId: string, groupType: GroupType): Prefetched | null {
     const entry = this.current;
     return entry && entry.courseId === courseId && entry.groupType === groupType && this.fresh(entry) ? entry : null;
@@ -139,6 +186,7 @@ export function getCoursePrefetch(): CoursePrefetch {
     ...courseRequests,
     user: () => DioUtils.instance.getHeaders().token ?? '',
     now: () => getClock().now(),
+    createController: createVideoController,
   });
   return shared;
 }

@@ -15,6 +15,7 @@ import { Velmora } from '#/api/velmora';
 import { GroupType } from '#/enum/dict';
 import { TimeDateUtils } from '#/utils/time_date_utils';
 import { isLoadingState, isPlayedToEnd, lookTimeMark } from './video_player_rules';
+import { getCoursePrefetch } from './course_prefetch';
 
 /** A play request, built fresh for each episode by the course state or the single-play page. */
 export interface PlayInfoMap {
@@ -40,7 +41,8 @@ export interface VideoPlayerDeps {
 }
 
 const defaultDeps: VideoPlayerDeps = {
-  createController: createVideoController,
+  // The first episode of a just-tapped course has been loading since its address came.
+  createController: (url) => getCoursePrefetch().takeVideo(url) ?? createVideoController(url),
   reportLookTime: (r) => Velmora.videoLookTime(r.curriculumId, r.groupType, r.lookTime, r.playTime, r.videoId),
 };
 

@@ -3,7 +3,8 @@
  * episode) and the episode strip. Episodes chain at their end; the page pauses when covered (not
  * by the full-screen page) or in the background, and reloads after a sign-in or a purchase.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { getClock } from '#/platform/clock';
 import { useNotifierVersion } from '#/platform/notifier';
 import { useRouteCovered } from '#/platform/navigator';
 import { onLifecycle } from '#/platform/device';
@@ -13,6 +14,7 @@ import { groupTypeOf } from '#/enum/dict';
 import { SPDataUtils } from '#/utils/sp_data_utils';
 import { getDetailPageLogicProvider } from '#/base/provider/detail_page_logic_provider';
 import { getVideoPlayerProvider } from '#/base/provider/video_player_provider';
+import { getCoursePrefetch } from '#/base/provider/course_prefetch';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
@@ -30,6 +32,8 @@ export interface DetailMainPageProps {
   videoTypeId: number;
 }
 
+/** The longest the page's column waits for the requests sent ahead to go out. */
+const AHEAD_HOLD_MS = 150;
 const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
 const loadingButtons = [headBtnName.back];
 
@@ -74,7 +78,21 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
     void state?.onCoverChange(covered);
   }, [covered, state]);
 
-  const ready = course.curriculumInfo !== null && course.resourceList.length > 0 && !course.loadFailed;
+  // Drawing the whole page takes the main thread for a while: the requests sent ahead from the tap
+  // go out first (briefly), and the page is then drawn in slices, so their answers need not wait.
+  const [aheadSent, setAheadSent] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setAheadSent(true);
+    const timer = getClock().setTimeout(done, AHEAD_HOLD_MS);
+    void getCoursePrefetch().whenSent(elementValue, groupTypeOf(videoTypeId)).then(done);
+    return () => {
+      live = false;
+      timer.cancel();
+    };
+  }, [elementValue, videoTypeId]);
+  const loaded = course.curriculumInfo !== null && course.resourceList.length > 0 && !course.loadFailed;
+  const ready = useDeferredValue(loaded && aheadSent);
 
   // The strip comes up once both are there and plays the first episode.
   useEffect(() => {
