@@ -50,10 +50,19 @@ export async function newAccount(standin: Standin, readToken: () => string): Pro
 }
 
 export async function decodeQr(qr: Locator): Promise<string> {
-  const png = PNG.sync.read(await qr.screenshot());
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  expect(found, 'a readable QR code').not.toBeNull();
-  return found!.data;
+  // The payment page fades in: the code is read once it stands out.
+  let data: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const png = PNG.sync.read(await qr.screenshot());
+        data = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+        return data;
+      },
+      { message: 'a readable QR code' },
+    )
+    .not.toBeNull();
+  return data!;
 }
 
 /**
