@@ -152,3 +152,50 @@ test('after signing in and buying from the VIP panel, the locked episode plays',
   await expectPlaying(detail(app).locator('video'));
   await app.screenshot({ path: 'artifacts/course_after_purchase.png' });
 });
+
+test('a tapped course asks for its course, episodes and first play address once each, and plays', async ({ app }) => {
+  const asked: string[] = [];
+  app.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/(curriculum\/info|video\/resourceInfo|video\/info|video\/getPlayInfo)\b/.test(path)) asked.push(path.replace(/\/\d+/g, '/:id'));
+  });
+  await openCourse(app, INSECTS);
+  await expectPlaying(detail(app).locator('video'));
+  expect(asked.sort()).toEqual(['/cms-server/app/curriculum/info/:id', '/cms-server/app/video/getPlayInfo', '/cms-server/app/video/info/:id/:id', '/cms-server/app/video/resourceInfo/:id']);
+});
+
+test('a press that began before the course page appeared does nothing on it, nor on the page under it', async ({ app }) => {
+  // Opened once, so the page's code is here and it is drawn in the same frame as its opening.
+  await openCourse(app, INSECTS);
+  const card = (await detail(app).locator('[data-episode="1"]').boundingBox())!;
+  await app.keyboard.press('Escape');
+  await expect(detail(app)).toHaveCount(0);
+  await app.waitForTimeout(1200);
+
+  // A finger goes down where the second card will be, on a tile of the home screen, before the page is there.
+  const x = card.x + card.width / 2;
+  const y = card.y + card.height / 2;
+  expect(await app.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-tile]') !== null, [x, y])).toBe(true);
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const tile = app.locator(`[data-tile="${INSECTS}"]`);
+  await tile.evaluateAll((els) => {
+    const shown = els.find((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= innerWidth && r.top >= 0 && r.bottom <= innerHeight;
+    });
+    (shown?.closest('[role="button"]') as HTMLElement | null)?.focus();
+  });
+  await app.keyboard.press('Enter');
+  await expectPlaying(detail(app).locator('video'));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 2, y: y + 2 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await app.waitForTimeout(400);
+  await expect(app.getByTestId('current-episode')).toHaveText('第1集');
+  await expect(app.locator('[data-page="DetailMainPage"], [data-page="ClassifyPage"], [data-page="TopicPage"], [data-page="InteractivePage"]')).toHaveCount(1);
+
+  // A press that begins on the page picks the card.
+  await detail(app).locator('[data-episode="1"]').click();
+  await expect(app.getByTestId('current-episode')).toHaveText('第2集');
+});

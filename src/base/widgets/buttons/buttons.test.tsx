@@ -47,6 +47,24 @@ describe('TapScaleContainer', () => {
     fireEvent.pointerUp(box);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('does nothing for a press that a page opened over it while the finger was down', () => {
+    const onTap = vi.fn();
+    renderInShell(
+      <div data-testid="layer">
+        <TapScaleContainer scale={0.8} onTap={onTap}>
+          <span>tile</span>
+        </TapScaleContainer>
+      </div>,
+    );
+    const box = screen.getByRole('button');
+    fireEvent.pointerDown(box);
+    // The navigator makes a covered page inert.
+    screen.getByTestId('layer').setAttribute('inert', '');
+    fireEvent.pointerUp(box);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(box.style.transform).toBe('scale(1)');
+  });
 });
 
 describe('AddStudyPlanBtn', () => {

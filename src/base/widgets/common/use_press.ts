@@ -27,7 +27,9 @@ export function usePress(onTap: (() => void) | null | undefined): { pressed: boo
     onPointerUp(event) {
       const tapped = tracker.up(event);
       setPressed(false);
-      if (tapped) onTap?.();
+      // A page opened over this one while the finger was down (this view is inert now): the press began
+      // on a page that is no longer in front and does nothing.
+      if (tapped && !event.currentTarget.closest('[inert]')) onTap?.();
     },
     onPointerCancel() {
       tracker.cancel();

@@ -52,7 +52,8 @@ function EpisodeCard({ onTapDown, children, ...rest }: { onTapDown(): void; chil
       {...rest}
       onPointerDown={(e) => tap.down(e.pointerId, e.clientX, e.clientY)}
       onPointerMove={(e) => tap.move(e.pointerId, e.clientX, e.clientY)}
-      onPointerUp={(e) => tap.up(e.pointerId)}
+      // Covered meanwhile (inert): the press does nothing.
+      onPointerUp={(e) => (e.currentTarget.closest('[inert]') ? tap.cancel() : tap.up(e.pointerId))}
       onPointerCancel={() => tap.cancel()}
     >
       {children}
