@@ -22,7 +22,10 @@ export function loadHls(): Promise<HlsModule> {
   return loading;
 }
 
+let needed: boolean | null = null;
+
 /** Starts loading hls.js where a stream would need it. */
 export function preloadHls(): void {
-  if (needsHlsJs()) loadHls().catch(() => {});
+  needed ??= needsHlsJs();
+  if (needed) loadHls().catch(() => {});
 }
