@@ -53,7 +53,7 @@ test('the loading animation shows while the play address is on its way; a page l
       return play.call(this);
     };
   });
-  await standin.fault('video/getPlayInfo', 'delay', { delayMs: 2500, times: 1 });
+  await standin.fault('video/getPlayInfo', 'delay', { delayMs: 5000, times: 1 });
   const lateAnswer = app.waitForResponse((r) => r.url().includes('/video/getPlayInfo'), { timeout: 20_000 });
   await tapTile(app, '科普', INSECTS);
   await expect(detail(app)).toBeVisible();
@@ -62,6 +62,9 @@ test('the loading animation shows while the play address is on its way; a page l
   await expect(detail(app).locator('[data-loading="true"]')).toHaveCount(1);
   await app.waitForTimeout(600);
   await app.screenshot({ path: 'artifacts/course_loading.png' });
+  // Loading that lasts gets the .riv animation once it draws; the light spinner holds the place until then.
+  await expect(detail(app).locator('canvas[data-testid="video-loading"]')).toBeVisible({ timeout: 4000 });
+  await expect(detail(app).locator('svg[data-testid="video-loading"]')).toHaveCount(0);
   await app.keyboard.press('Escape');
   await expect(detail(app)).toHaveCount(0);
   // The delayed play address arrives after the page has gone; give its handlers a few frames.

@@ -3,7 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setClock, type Clock } from '#/platform/clock';
 import { RIV_AFTER_MS, VideoLoadingWidget } from './video_loading';
 
-const runtimeLoads = vi.fn(() => new Promise<never>(() => {}));
+/** The runtime arrives when the test says so; its animation then loads at once. */
+let runtimeArrives: () => void = () => {};
+class FakeRive {
+  constructor(opts: { onLoad(): void }) {
+    queueMicrotask(() => opts.onLoad());
+  }
+  resizeDrawingSurfaceToCanvas() {}
+  cleanup() {}
+}
+const fakeRuntime = { Rive: FakeRive, Layout: class {}, Fit: { Contain: 'contain' }, Alignment: { Center: 'center' } };
+const runtimeLoads = vi.fn(() => new Promise<typeof fakeRuntime>((resolve) => (runtimeArrives = () => resolve(fakeRuntime))));
 vi.mock('#/platform/ui/riv_animation/rive_runtime', () => ({ loadRiveRuntime: () => runtimeLoads() }));
 
 let clock: FakeClock;
@@ -26,12 +36,19 @@ describe('the player loading animation', () => {
     expect(runtimeLoads).not.toHaveBeenCalled();
   });
 
-  it('plays the .riv animation once loading lasts', () => {
+  it('plays the .riv animation once loading lasts, the spinner showing until it draws', async () => {
     const { container } = render(<VideoLoadingWidget />);
     act(() => clock.advance(RIV_AFTER_MS));
     expect(container.querySelector('canvas[data-riv-src$="rive/video_loading.riv"]')).not.toBeNull();
-    expect(screen.getAllByRole('img', { name: '视频加载中' })).toHaveLength(1);
     expect(runtimeLoads).toHaveBeenCalledTimes(1);
+    // The runtime is still on its way: the spinner stays, the one loading picture.
+    expect(screen.getByRole('img', { name: '视频加载中' }).tagName.toLowerCase()).toBe('svg');
+    await act(async () => {
+      runtimeArrives();
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('img', { name: '视频加载中' }).tagName.toLowerCase()).toBe('canvas');
   });
 
   it('starts nothing after it has gone', () => {

@@ -1,7 +1,8 @@
 /**
  * The loading animation of the player, centred in the space it is given. A light spinner shows
  * first; the .riv animation takes over only when loading lasts, so a video that starts quickly
- * never waits behind the animation runtime's download (a large script and its WASM).
+ * never waits behind the animation runtime's download (a large script and its WASM). The spinner
+ * stays until the animation draws, so there is no empty gap while the runtime arrives.
  */
 import { useEffect, useState } from 'react';
 import { getClock } from '#/platform/clock';
@@ -25,13 +26,24 @@ function LightSpinner() {
 
 export function VideoLoadingWidget() {
   const [lasting, setLasting] = useState(false);
+  const [drawing, setDrawing] = useState(false);
   useEffect(() => {
     const timer = getClock().setTimeout(() => setLasting(true), RIV_AFTER_MS);
     return () => timer.cancel();
   }, []);
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {lasting ? <RivAnimation src={assetUrl('rive/video_loading.riv')} label={LABEL} testId="video-loading" /> : <LightSpinner />}
+    <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {lasting && (
+        <div style={{ position: 'absolute', inset: 0, visibility: drawing ? 'visible' : 'hidden' }}>
+          <RivAnimation
+            src={assetUrl('rive/video_loading.riv')}
+            label={drawing ? LABEL : undefined}
+            testId={drawing ? 'video-loading' : undefined}
+            onLoad={() => setDrawing(true)}
+          />
+        </div>
+      )}
+      {!drawing && <LightSpinner />}
     </div>
   );
 }

@@ -15,6 +15,8 @@ export interface RivAnimationProps {
   /** Text for assistive technology; the canvas is hidden from it when absent. */
   label?: string;
   testId?: string;
+  /** The animation is drawing (its runtime and file have loaded). */
+  onLoad?: () => void;
 }
 
 interface RiveInstance {
@@ -22,8 +24,12 @@ interface RiveInstance {
   resizeDrawingSurfaceToCanvas(): void;
 }
 
-export function RivAnimation({ src, animation, label, testId }: RivAnimationProps) {
+export function RivAnimation({ src, animation, label, testId, onLoad }: RivAnimationProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const loaded = useRef(onLoad);
+  useEffect(() => {
+    loaded.current = onLoad;
+  });
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -40,7 +46,10 @@ export function RivAnimation({ src, animation, label, testId }: RivAnimationProp
           autoplay: true,
           ...(animation ? { animations: animation } : {}),
           layout: new Layout({ fit: Fit.Contain, alignment: Alignment.Center }),
-          onLoad: () => instance.resizeDrawingSurfaceToCanvas(),
+          onLoad: () => {
+            instance.resizeDrawingSurfaceToCanvas();
+            if (!disposed) loaded.current?.();
+          },
           onLoadError: () => print(`animation failed to load: ${src}`),
         });
         rive = instance;
