@@ -3,7 +3,7 @@
  * episode) and the episode strip. Episodes chain at their end; the page pauses when covered (not
  * by the full-screen page) or in the background, and reloads after a sign-in or a purchase.
  */
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { getClock } from '#/platform/clock';
 import { useNotifierVersion } from '#/platform/notifier';
 import { useRouteCovered } from '#/platform/navigator';
@@ -99,6 +99,13 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
     if (ready && state) void state.start();
   }, [ready, state]);
 
+  // The player's frame is drawn first; the bar's buttons and the episode strip follow in the next
+  // slices, so the first frame of the video does not wait for them.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (ready && !allDrawn) startTransition(() => setAllDrawn(true));
+  }, [ready, allDrawn]);
+
   return (
     <div
       data-page="DetailMainPage"
@@ -119,7 +126,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
         </div>
       ) : (
         <>
-          <HeadNavWidget list={headButtons} courseInfo={course.curriculumInfo} />
+          {allDrawn ? <HeadNavWidget key="course-bar" list={headButtons} courseInfo={course.curriculumInfo} /> : <HeadNavWidget key="loading-bar" list={loadingButtons} />}
           <div style={{ width: '100%', height: h(184.5), display: 'flex', justifyContent: 'center' }}>
             <div
               data-testid="player-frame"
@@ -141,7 +148,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
             </div>
           </div>
           <div style={{ width: '100%', height: h(94.7), background: 'white', borderTopLeftRadius: 15 }}>
-            <DetailSeriesItemWidget course={course} onPlayIndex={(i) => void state.playVideoByIndex(i)} />
+            {allDrawn && <DetailSeriesItemWidget course={course} onPlayIndex={(i) => void state.playVideoByIndex(i)} />}
           </div>
         </>
       )}
