@@ -50,7 +50,7 @@ function open(ctx: RouteContext, data: EleData): void {
   }
 }
 
-/** What a tap on a course tile opens starts loading ahead: the page's code and, for a video course, hls.js. */
+/** What a tap on a course tile will need starts loading ahead: the page's code and, for a video course, hls.js. */
 function preloadTarget(kind: TileAction['kind']): void {
   if (kind === 'detail') {
     void Pages.DetailMainPage.preload();
@@ -60,7 +60,10 @@ function preloadTarget(kind: TileAction['kind']): void {
   }
 }
 
-/** Once course tiles are drawn and the screen has settled, their pages load while nothing else runs. */
+/**
+ * Once course tiles are drawn and the screen has settled (their pictures are in), it loads while
+ * nothing else runs, so a tap finds it here; a touch before that starts it at once.
+ */
 const IN_VIEW_PRELOAD_MS = 1000;
 const preloadsPlanned = new Set<TileAction['kind']>();
 

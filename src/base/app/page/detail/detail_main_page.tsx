@@ -94,7 +94,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
   const loaded = course.curriculumInfo !== null && course.resourceList.length > 0 && !course.loadFailed;
   const ready = useDeferredValue(loaded && aheadSent);
 
-  // The strip comes up once both are there and plays the first episode.
+  // Once both are there, the first episode plays.
   useEffect(() => {
     if (ready && state) void state.start();
   }, [ready, state]);
