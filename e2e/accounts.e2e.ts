@@ -313,7 +313,11 @@ test('a sign-in that has expired is renewed from the stored account at the next 
   app.on('response', (r) => {
     const path = new URL(r.url()).pathname;
     if (!path.startsWith('/cms-server/app/')) return;
-    void r.json().then((body: { code: number }) => answers.push({ path: path.slice('/cms-server/app/'.length), code: body.code }));
+    // An answer still on its way when the page reloads has no body to read: it is not one of the relaunch's.
+    r.json().then(
+      (body: { code: number }) => answers.push({ path: path.slice('/cms-server/app/'.length), code: body.code }),
+      () => {},
+    );
   });
   await app.reload();
   await expect(top(app, 'HomeMainPage')).toBeVisible();
