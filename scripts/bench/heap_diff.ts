@@ -2,7 +2,7 @@
  * Heap snapshots taken through the DevTools protocol and told apart: the self size of each kind
  * of object (its constructor or kind name) in one snapshot against another, biggest growth first.
  */
-import type { CDPSession } from '@playwright/test';
+import type { BarePage } from './bare_page';
 
 interface SnapshotJson {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
@@ -13,15 +13,14 @@ interface SnapshotJson {
 /** Self bytes by "kind name" (for example "object Texture", "closure onTick"). */
 export type HeapSizes = Map<string, { bytes: number; count: number }>;
 
-export async function takeHeapSnapshot(cdp: CDPSession): Promise<HeapSizes> {
+export async function takeHeapSnapshot(page: BarePage): Promise<HeapSizes> {
   const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const off = page.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk as string));
   try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    await page.send('HeapProfiler.collectGarbage');
+    await page.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    off();
   }
   return heapSizes(JSON.parse(chunks.join('')) as SnapshotJson);
 }
