@@ -5,8 +5,9 @@
  * - the puzzle page opened and closed 30 times: JS heap after a forced collection, round 30
  *   against round 10 (the rounds before warm the page up; budget: under 1 % growth), and the
  *   textures alive in Pixi page-wide while the game is open (budget: flat); a heap snapshot diff
- *   names what grew between those rounds.
- * The puzzle needs the test hook, so it runs on a test-mode build served by its own stand-in.
+ *   names what grew between those rounds (compiled code by script and tier).
+ * The puzzle needs the test hook, so it runs on a test-mode build served by its own stand-in. The
+ * page is a bare one (see bare_page.ts): the heap holds the app and the browser, not the driver.
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
