@@ -2,7 +2,7 @@
  * The launch page, route "/": sets up the screen scaling on every build, runs the launch once and
  * is replaced by the home screen. Offline it stays as it is.
  */
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Velmora } from '#/api/velmora';
 import { isOnline } from '#/platform/device';
 import { h, setupScreen, sp, useScreenFactors, useViewportSize, w } from '#/platform/screen';
@@ -31,9 +31,10 @@ export function IndexPage() {
     setupScreen({ width: AppInfoUtil.getDesignSizeWidth(), height: AppInfoUtil.getDesignSizeHeight() }, viewport);
   }, [viewport]);
 
-  // The launch runs once per page, also when StrictMode runs the effect twice.
+  // The launch runs once per page, also when StrictMode runs the effect twice. It starts as the
+  // page is built, not after its first paint: the device login then leaves a frame earlier.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const steps: LaunchSteps = {

@@ -14,8 +14,10 @@ import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget
 import { LOADING_LINE } from '#/base/widgets/common/pull_to_refresh_animation';
 import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { useLoad } from '#/base/widgets/common/use_load';
-import { ensureDeviceToken, loadSubPages, takeSubPagesLoad } from './load_sub_pages';
-import { ListCursors, nodeTiles, type TileSpec } from './page_tiles';
+import { _coverToData, ImageType, pictureUrl } from '#/base/widgets/element/element_data';
+import { fetchPictureAhead } from '#/base/widgets/common/cached_images_widget';
+import { ensureDeviceToken, loadSubPages, takeSubPagesLoad, type LoadedPage } from './load_sub_pages';
+import { ListCursors, nodeTiles, panelEntries, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
 
@@ -108,13 +110,26 @@ function Panel({ page, layout, index }: { page: PageResponse; layout: PageConfig
   );
 }
 
+function fetchTilePictures(loaded: LoadedPage): void {
+  for (const page of loaded.subPages) {
+    const layout = loaded.layouts.find((l) => l.pageId === page.id);
+    for (const entry of panelEntries(page, layout)) fetchPictureAhead(pictureUrl(_coverToData(entry).imageJson, ImageType.mainImage));
+  }
+}
+
 export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   useScreenFactors();
   const { state, retry } = useLoad(pageId, async (attempt) => {
     // The first attempt takes the load the launch may have started already.
-    if (attempt === 0) return takeSubPagesLoad(pageId);
-    await ensureDeviceToken();
-    return loadSubPages(pageId);
+    let loaded: LoadedPage | null;
+    if (attempt === 0) loaded = await takeSubPagesLoad(pageId);
+    else {
+      await ensureDeviceToken();
+      loaded = await loadSubPages(pageId);
+    }
+    // The tiles' pictures come while the panels are being drawn.
+    if (loaded) fetchTilePictures(loaded);
+    return loaded;
   });
   const isLoading = state.kind === 'loading';
   useEffect(() => {
