@@ -3,7 +3,7 @@
  * home screen keeps it mounted), or again on a retry after a failure, and draws every panel from the
  * stored layouts.
  */
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import type { PageConfigInfo, PageConfigNode } from '#/bean/page_config_info';
 import { print } from '#/platform/print';
 import { h, sp, useScreenFactors, w } from '#/platform/screen';
@@ -20,6 +20,8 @@ import { ensureDeviceToken, loadSubPages, takeSubPagesLoad, type LoadedPage } fr
 import { ListCursors, nodeTiles, panelEntries, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
+/** About what a landscape screen shows of a page before scrolling. */
+const FIRST_SCREEN_PANELS = 2;
 
 export function PageTitleWidget({ title }: { title: string }) {
   if (title === '0') return <span style={{ width: 0, height: 0 }} />;
@@ -39,7 +41,8 @@ function Tile({ tile }: { tile: TileSpec }) {
   );
 }
 
-function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNode {
+/** `boxWidth`: the width of the box the node fills, when a sized box above gives it. */
+function drawNode(n: PageConfigNode, cursors: ListCursors, key: number, boxWidth?: number): ReactNode {
   const children = n.children ?? [];
   switch (n.widgetType) {
     case 'element':
@@ -54,7 +57,7 @@ function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNo
       const first = children[0];
       return (
         <div key={key} style={{ width: w(n.width ?? 0), height: h(n.height ?? 0), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-          {first ? drawNode(first, cursors, 0) : null}
+          {first ? drawNode(first, cursors, 0, w(n.width ?? 0)) : null}
         </div>
       );
     }
@@ -84,7 +87,7 @@ function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNo
       const tiles = nodeTiles(n, cursors);
       return (
         <div key={key} data-carousel-box="" style={{ width: '100%', height: '100%' }}>
-          <Carousel itemCount={tiles.length} height={h(116.75)} renderItem={(i) => <Tile tile={tiles[i]} />} />
+          <Carousel itemCount={tiles.length} height={h(116.75)} initialWidth={boxWidth} renderItem={(i) => <Tile tile={tiles[i]} />} />
         </div>
       );
     }
@@ -135,6 +138,10 @@ export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   useEffect(() => {
     if (isLoading) print(LOADING_LINE);
   }, [isLoading]);
+  // The panels of the first screen are drawn at once; the rest follow in a pass that gives way to
+  // other work, so the first tiles and their pictures do not wait for the whole page.
+  const panelCount = state.kind === 'ready' ? state.value.subPages.length : 0;
+  const drawnPanels = Math.max(useDeferredValue(panelCount), Math.min(panelCount, FIRST_SCREEN_PANELS));
 
   if (state.kind !== 'ready') {
     return (
@@ -146,7 +153,7 @@ export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   const loaded = state.value;
   return (
     <div data-page-id={pageId} data-loaded="" style={{ width: '100%', height: '100%', overflowY: 'auto', background: 'transparent' }}>
-      {loaded.subPages.map((page, i) => (
+      {loaded.subPages.slice(0, drawnPanels).map((page, i) => (
         <Panel key={`${page.id}-${i}`} page={page} index={i} layout={loaded.layouts.find((l) => l.pageId === page.id)} />
       ))}
     </div>
