@@ -17,7 +17,7 @@ import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_prov
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
 import { assetUrl } from '#/base/widgets/common/asset_url';
-import { preloadSubPages } from '#/base/widgets/page_view/load_sub_pages';
+import { preloadPageView } from '#/base/widgets/page_view/velmora_page_view_widget';
 import { HOME_MENU } from './page/home/home_menu';
 import { initData, type LaunchSteps } from './launch_sequence';
 
@@ -50,7 +50,7 @@ export function IndexPage() {
       refreshUser: () => user.refresh(),
       goHome: () => {
         // The home screen opens on its first page; that page's request goes out with the hand-over.
-        preloadSubPages([HOME_MENU[0].pageId]);
+        preloadPageView(HOME_MENU[0].pageId);
         void RouteUtils.goHome(ctx);
       },
       toast: (message) => ToastUtils.showToast(message),

@@ -16,7 +16,7 @@ import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { useLoad } from '#/base/widgets/common/use_load';
 import { _coverToData, ImageType, pictureUrl } from '#/base/widgets/element/element_data';
 import { fetchPictureAhead } from '#/base/widgets/common/cached_images_widget';
-import { ensureDeviceToken, loadSubPages, takeSubPagesLoad, type LoadedPage } from './load_sub_pages';
+import { ensureDeviceToken, loadSubPages, preloadSubPages, takeSubPagesLoad, type LoadedPage } from './load_sub_pages';
 import { ListCursors, nodeTiles, panelEntries, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
@@ -113,6 +113,7 @@ function Panel({ page, layout, index }: { page: PageResponse; layout: PageConfig
   );
 }
 
+/** The tiles' pictures start as the page's data lands, and come while the panels are being drawn. */
 function fetchTilePictures(loaded: LoadedPage): void {
   for (const page of loaded.subPages) {
     const layout = loaded.layouts.find((l) => l.pageId === page.id);
@@ -120,17 +121,18 @@ function fetchTilePictures(loaded: LoadedPage): void {
   }
 }
 
+/** Starts loading a page before its view exists (the launch, for the home screen's first page). */
+export function preloadPageView(pageId: string): void {
+  preloadSubPages([pageId], undefined, fetchTilePictures);
+}
+
 export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   useScreenFactors();
   const { state, retry } = useLoad(pageId, async (attempt) => {
     // The first attempt takes the load the launch may have started already.
-    let loaded: LoadedPage | null;
-    if (attempt === 0) loaded = await takeSubPagesLoad(pageId);
-    else {
-      await ensureDeviceToken();
-      loaded = await loadSubPages(pageId);
-    }
-    // The tiles' pictures come while the panels are being drawn.
+    if (attempt === 0) return takeSubPagesLoad(pageId, undefined, fetchTilePictures);
+    await ensureDeviceToken();
+    const loaded = await loadSubPages(pageId);
     if (loaded) fetchTilePictures(loaded);
     return loaded;
   });
