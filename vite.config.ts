@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compileHints } from './scripts/build/compile_hints.ts';
 import { precompress } from './scripts/build/precompress.ts';
 
 const backend = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
@@ -19,7 +20,12 @@ const harnessPages = (): Record<string, string> =>
 
 export default defineConfig(({ mode }) => ({
   // Test builds skip the compressed copies: only the stand-in's production serving uses them.
-  plugins: [react(), mode !== 'test' && precompress()],
+  plugins: [
+    react(),
+    // The shell and the launch and home pages, which start-up loads during its one-second wait.
+    compileHints(['src/base/run_app.tsx', 'src/base/app/index.tsx', 'src/base/app/page/home/home_main_page.tsx']),
+    mode !== 'test' && precompress(),
+  ],
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __TEST_HOOK__: JSON.stringify(mode === 'test') },
   server: { proxy: Object.fromEntries(proxied.map((p) => [p, backend])) },

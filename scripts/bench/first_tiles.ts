@@ -89,14 +89,18 @@ async function launchApp(browser: Browser, baseUrl: string): Promise<LaunchRun &
   return { firstTileMs: at, loaded: record.loaded, requests, picture: src, cdp, page };
 }
 
-/** The floor's code: the same initial files, the same three requests in a row, then the picture. */
+/**
+ * The floor's code: the same initial files, the same three requests in a row, then the picture,
+ * done when it has loaded (what the app's figure waits for too; decoding comes later for both).
+ */
 function floorCode(files: readonly string[], requests: readonly SentRequest[], picture: string): string {
   return `await Promise.all(${JSON.stringify(files)}.map((f) => fetch(f).then((r) => r.arrayBuffer())));
     ${replayScript(requests)}
     const img = new Image();
+    const loaded = new Promise((resolve, reject) => { img.onload = resolve; img.onerror = reject; });
     img.src = ${JSON.stringify(picture)};
-    document.body.append(img);
-    await img.decode();`;
+    (document.body ?? document.documentElement).append(img);
+    await loaded;`;
 }
 
 async function launchFloor(browser: Browser, baseUrl: string, code: string): Promise<number> {

@@ -47,10 +47,14 @@ export function replayScript(requests: readonly SentRequest[]): string {
   return `for (const r of ${JSON.stringify(replay)}) await (await fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined })).json();`;
 }
 
-/** Opens a floor page whose module script sets window.__floorAt; returns that time. */
+/**
+ * Opens a bare page of the stand-in (an address it does not know, so a tiny answer and no script of
+ * the app) and runs the floor's code in it as the document starts; returns the moment the code set
+ * window.__floorAt. The code goes in as an init script rather than through a routed page: a route
+ * makes the driver hold and release every request of the page, which would slow the floor down.
+ */
 export async function runFloor(page: Page, baseUrl: string, moduleCode: string): Promise<number> {
-  const html = `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module">${moduleCode}\nwindow.__floorAt = performance.now();</script></body></html>`;
-  await page.route(`**/${FLOOR_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  await page.addInitScript(`(async () => {\n${moduleCode}\nwindow.__floorAt = performance.now();\n})();`);
   await page.goto(new URL(FLOOR_PATH, baseUrl).href);
   const at = await page.waitForFunction(() => (window as { __floorAt?: number }).__floorAt ?? false, null, { timeout: 60_000 });
   return (await at.jsonValue()) as number;

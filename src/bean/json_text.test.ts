@@ -22,11 +22,16 @@ describe('parseJson', () => {
     },
   );
 
-  it('keeps integer-like keys in the order of the text', () => {
-    const value = parseJson('{"2":"b","1":"a","x":"c","10":"d"}') as object;
-    expect(Object.keys(value)).toEqual(['1', '2', '10', 'x']);
-    expect(orderedKeys(value)).toEqual(['2', '1', 'x', '10']);
-    expect(jsonText(value)).toBe('{"2":"b","1":"a","x":"c","10":"d"}');
+  it.each([
+    ['written plainly', '{"2":"b","1":"a","x":"c","10":"d"}', '{"2":"b","1":"a","x":"c","10":"d"}'],
+    ['with escaped digits', '{"\\u0032":"b","\\u0031":"a","x":"c","1\\u0030":"d"}', '{"2":"b","1":"a","x":"c","10":"d"}'],
+    ['nested, with spaces', '{"q":{ "x":"c", "2" :"b","1":"a","10":"d"}}', '{"q":{"x":"c","2":"b","1":"a","10":"d"}}'],
+  ])('keeps integer-like keys in the order of the text, %s', (_name, text, written) => {
+    const value = parseJson(text) as Record<string, object>;
+    const inner = value.q ?? value;
+    expect(Object.keys(inner)).toEqual(['1', '2', '10', 'x']);
+    expect(orderedKeys(inner)).toEqual(text.includes('"q"') ? ['x', '2', '1', '10'] : ['2', '1', 'x', '10']);
+    expect(jsonText(value)).toBe(written);
   });
 
   it('writes nested values, Maps and lists like JSON.stringify', () => {

@@ -22,8 +22,22 @@ export function rememberKeyOrder<T extends object>(value: T, keys: readonly stri
 
 export class JsonSyntaxError extends SyntaxError {}
 
+/**
+ * An integer-like key, written plainly or with an escaped digit: the only thing that JSON.parse
+ * would list out of the text's order. It may also match inside a text value; that only costs speed.
+ */
+const MAY_REORDER = /"\d+"\s*:|\\u003\d/;
+
 /** JSON.parse with the key order kept; throws JsonSyntaxError on malformed text. */
 export function parseJson(text: string): unknown {
+  // Native parsing is many times faster; it keeps the text's order wherever no key is integer-like.
+  if (!MAY_REORDER.test(text)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      // Read it again below, for the error's position.
+    }
+  }
   const p = new Parser(text);
   p.space();
   const value = p.value();

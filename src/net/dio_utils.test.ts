@@ -144,6 +144,14 @@ describe('requests on the wire', () => {
     for (const r of sent) expect(r.headers).toEqual(expect.objectContaining({ token: 'second-token' }));
     expect(Object.keys(sent[0].headers)).toEqual(['token']);
   });
+
+  it('leave in the caller\'s own turn, logged first, before anything the caller does next', async () => {
+    dio.setTransport(answer(200, json({ code: 200, data: 1 })));
+    const answered = [dio.getRequest('/g'), dio.postRequest('/p', { jsonMap: { a: 1 } }), dio.deleteRequest('/d')];
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'POST', 'DELETE']);
+    expect(log().filter((l) => l.startsWith('|请求url'))).toEqual(['|请求url：/g', '|请求url：/p', '|请求url：/d']);
+    await Promise.all(answered);
+  });
 });
 
 describe('time-outs and cancelling', () => {

@@ -188,7 +188,8 @@ export class DioUtils {
         body: c.jsonMap === null ? undefined : c.jsonMap,
       });
       return config;
-      // Synchronous, so a request goes out in the same turn as its call, not after whatever is drawn meanwhile.
+      // Synchronous: the request leaves in the caller's own turn, before whatever the caller does next
+      // (the launch hands over to the home screen right after asking for its first page).
     }, undefined, { synchronous: true });
     this.client.interceptors.response.use(
       (response) => {

@@ -2,7 +2,7 @@
  * The launch page, route "/": sets up the screen scaling on every build, runs the launch once and
  * is replaced by the home screen. Offline it stays as it is.
  */
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Velmora } from '#/api/velmora';
 import { isOnline } from '#/platform/device';
 import { h, setupScreen, sp, useScreenFactors, useViewportSize, w } from '#/platform/screen';
@@ -17,7 +17,7 @@ import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_prov
 import { useRouteContext } from '#/base/router/route_context';
 import { RouteUtils } from '#/base/router/route_utils';
 import { assetUrl } from '#/base/widgets/common/asset_url';
-import { preloadSubPages } from '#/base/widgets/page_view/load_sub_pages';
+import { preloadPageView } from '#/base/widgets/page_view/velmora_page_view_widget';
 import { HOME_MENU } from './page/home/home_menu';
 import { initData, type LaunchSteps } from './launch_sequence';
 
@@ -31,9 +31,10 @@ export function IndexPage() {
     setupScreen({ width: AppInfoUtil.getDesignSizeWidth(), height: AppInfoUtil.getDesignSizeHeight() }, viewport);
   }, [viewport]);
 
-  // The launch runs once per page, also when StrictMode runs the effect twice.
+  // The launch runs once per page, also when StrictMode runs the effect twice. It starts as the
+  // page is built, not after its first paint: the device login then leaves a frame earlier.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const steps: LaunchSteps = {
@@ -49,7 +50,7 @@ export function IndexPage() {
       refreshUser: () => user.refresh(),
       goHome: () => {
         // The home screen opens on its first page; that page's request goes out with the hand-over.
-        preloadSubPages([HOME_MENU[0].pageId]);
+        preloadPageView(HOME_MENU[0].pageId);
         void RouteUtils.goHome(ctx);
       },
       toast: (message) => ToastUtils.showToast(message),

@@ -29,6 +29,18 @@ function layer(name: string): HTMLElement {
 }
 
 describe('NavigatorView', () => {
+  it('draws a replacing page over the page it replaces, which stays until the successor is in', () => {
+    const nav = new TestNavigator<ReactNode>({ name: 'launch', build: () => <p>launch</p> });
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.replaceTop({ name: 'home', build: () => <Counter label="home" /> }));
+    expect([layer('launch').dataset.phase, layer('home').dataset.phase]).toEqual(['replaced', 'entering']);
+    expect(layer('launch').hasAttribute('inert')).toBe(true);
+    act(() => nav.settle());
+    expect(layer('launch')).toBeNull();
+    fireEvent.click(screen.getByText(/home/));
+    expect(screen.getByText('home 1 top')).toBeTruthy();
+  });
+
   it('keeps a covered page mounted with its state, and tells it it is covered', () => {
     const nav = setup();
     fireEvent.click(screen.getByText(/home/));

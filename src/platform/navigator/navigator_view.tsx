@@ -3,13 +3,28 @@
  * entry id and their content is built once, so covered pages keep their state. Only the top layer
  * takes input (the others are inert), and a layer under an opaque top is hidden once the top is in.
  */
-import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteIdContext, type ViewNavigator } from './route_context';
 import { transitionKeyframes } from './transitions';
-import type { EntryState } from './types';
+import type { EntryState, NavigatorSnapshot } from './types';
+
+/** Whether `next` replaces a page that `drawn` still shows as live. */
+function startsReplace(drawn: NavigatorSnapshot<ReactNode>, next: NavigatorSnapshot<ReactNode>): boolean {
+  return next.entries.some((e) => e.phase === 'replaced' && !drawn.entries.some((d) => d.id === e.id && d.phase === 'replaced'));
+}
 
 export function NavigatorView({ navigator }: { navigator: ViewNavigator }) {
-  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const live = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  // A replaced page stays on screen while its successor is built, in a pass that gives way to other
+  // work: the launch hands over to the home screen with its first requests under way, and their
+  // answers are read as they land instead of after the whole screen is built.
+  const [drawn, setDrawn] = useState(live);
+  const replacing = drawn !== live && startsReplace(drawn, live);
+  if (drawn !== live && !replacing) setDrawn(live);
+  useEffect(() => {
+    if (replacing) startTransition(() => setDrawn(live));
+  }, [replacing, live]);
+  const snapshot = replacing ? drawn : live;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { addSecret, createBufferSink, print, printUncaught, removeSecret, setPrintSink } from './index';
+import { createConsoleSink } from './print';
 
 describe('print', () => {
   const buffer = createBufferSink();
@@ -46,5 +47,64 @@ describe('print', () => {
   it('restores the previous sink', () => {
     expect(setPrintSink(previous)).toBe(buffer);
     setPrintSink(buffer);
+  });
+});
+
+describe('the console sink', () => {
+  /** A fake console and idle scheduler: each idle period has room for `room` lines. */
+  function setup() {
+    const written: string[] = [];
+    const out = { log: (l: string) => void written.push(`log ${l}`), error: (l: string) => void written.push(`error ${l}`) };
+    const periods: ((d: IdleDeadline) => void)[] = [];
+    const sink = createConsoleSink(out, (write) => void periods.push(write));
+    /** An idle period of `ms` that each written line takes 1 ms of. */
+    const idleFor = (ms: number, didTimeout = false) => {
+      const start = written.length;
+      periods.shift()?.({ didTimeout, timeRemaining: () => Math.max(0, ms - (written.length - start)) });
+    };
+    return { sink, written, periods, idleFor };
+  }
+
+  it('writes lines only when the page is idle, in order, as many as a short slice of the idle time holds', () => {
+    const { sink, written, periods, idleFor } = setup();
+    for (const l of ['a', 'b', 'c', 'd', 'e', 'f']) sink.log(l);
+    expect(written).toEqual([]);
+    expect(periods).toHaveLength(1);
+    idleFor(2);
+    expect(written).toEqual(['log a', 'log b']);
+    idleFor(50);
+    expect(written).toEqual(['log a', 'log b', 'log c', 'log d', 'log e']);
+    idleFor(0);
+    expect(written).toEqual(['log a', 'log b', 'log c', 'log d', 'log e', 'log f']);
+    expect(periods).toHaveLength(0);
+  });
+
+  it('writes everything waiting when the idle wait timed out', () => {
+    const { sink, written, idleFor } = setup();
+    for (const l of ['a', 'b', 'c']) sink.log(l);
+    idleFor(0, true);
+    expect(written).toEqual(['log a', 'log b', 'log c']);
+  });
+
+  it('writes an error at once, after the lines printed before it', () => {
+    const { sink, written, idleFor } = setup();
+    sink.log('a');
+    sink.log('b');
+    sink.error('boom');
+    sink.log('c');
+    expect(written).toEqual(['log a', 'log b', 'error boom']);
+    idleFor(5);
+    expect(written).toEqual(['log a', 'log b', 'error boom', 'log c']);
+  });
+
+  it('writes all that waits on flush, and at once without idle callbacks', () => {
+    const { sink, written } = setup();
+    sink.log('a');
+    sink.flush();
+    expect(written).toEqual(['log a']);
+    const direct: string[] = [];
+    const plain = createConsoleSink({ log: (l) => void direct.push(l), error: (l) => void direct.push(l) }, null);
+    plain.log('x');
+    expect(direct).toEqual(['x']);
   });
 });

@@ -7,11 +7,62 @@ import type { PrintSink } from './types';
 
 export const PRINT_PREFIX = 'Interceptor: ';
 export const SECRET_MASK = '******';
+/** The longest a printed line waits for an idle moment. */
+const IDLE_WRITE_TIMEOUT_MS = 500;
+/** How long one idle moment may write lines for. */
+const IDLE_SLICE_MS = 3;
 
-const consoleSink = {
-  log: (line: string) => console.log(line),
-  error: (line: string) => console.error(line),
-} satisfies PrintSink;
+type IdleScheduler = (write: (deadline: IdleDeadline) => void) => void;
+
+const idle: IdleScheduler | null =
+  typeof requestIdleCallback === 'function' ? (write) => void requestIdleCallback(write, { timeout: IDLE_WRITE_TIMEOUT_MS }) : null;
+
+/**
+ * The console, written when the page is idle: a console line is slow to write while developer
+ * tools listen, and the request log writes dozens of them between a request's answer and the next
+ * request. Lines keep their order. An error first writes out every line before it and then goes out
+ * at once; so does everything waiting when the page goes away. Without idle callbacks lines go out
+ * at once.
+ */
+export function createConsoleSink(out: Pick<Console, 'log' | 'error'> = console, schedule: IdleScheduler | null = idle): PrintSink & { flush(): void } {
+  const waiting: string[] = [];
+  let scheduled = false;
+  const flush = () => {
+    for (const line of waiting.splice(0)) out.log(line);
+  };
+  const writeSome = (deadline: IdleDeadline) => {
+    scheduled = false;
+    if (deadline.didTimeout) return flush();
+    // A short slice of each idle period (an answer that arrives meanwhile waits for the slice),
+    // and at least one line, so a busy page still gets its lines out.
+    const stopBelow = deadline.timeRemaining() - IDLE_SLICE_MS;
+    let n = 0;
+    do out.log(waiting[n++] as string);
+    while (n < waiting.length && deadline.timeRemaining() > Math.max(0, stopBelow));
+    waiting.splice(0, n);
+    if (waiting.length > 0) later();
+  };
+  const later = () => {
+    if (scheduled || !schedule) return;
+    scheduled = true;
+    schedule(writeSome);
+  };
+  return {
+    log(line) {
+      if (!schedule) return void out.log(line);
+      waiting.push(line);
+      later();
+    },
+    error(line) {
+      flush();
+      out.error(line);
+    },
+    flush,
+  };
+}
+
+const consoleSink = createConsoleSink();
+if (typeof addEventListener === 'function') addEventListener('pagehide', () => consoleSink.flush());
 
 let sink: PrintSink = consoleSink;
 const secrets = new Set<string>();

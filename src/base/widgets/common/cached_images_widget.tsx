@@ -15,6 +15,20 @@ export interface CachedImagesWidgetProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// Held until they settle, so a fetch started ahead is not dropped with its element.
+const fetchingAhead = new Set<HTMLImageElement>();
+
+/** Starts fetching a picture before its view is drawn; the view then finds it in the browser's cache. */
+export function fetchPictureAhead(url: string): void {
+  if (url === '') return;
+  const img = new Image();
+  const settled = () => void fetchingAhead.delete(img);
+  img.onload = settled;
+  img.onerror = settled;
+  fetchingAhead.add(img);
+  img.src = url;
+}
+
 export function CachedImagesWidget({ width, height, url, defaultView }: CachedImagesWidgetProps) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
   const load = state.url === url ? state.load : 'loading';

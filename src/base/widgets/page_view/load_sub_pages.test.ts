@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ElementInfo } from '#/bean/element_info';
 import { PageResponse } from '#/response/page_response';
-import { loadSubPages, preloadSubPages, takeSubPagesLoad, type PageSource } from './load_sub_pages';
+import { loadSubPages, preloadSubPages, takeSubPagesLoad, type LoadedPage, type PageSource } from './load_sub_pages';
 
 function page(id: string, lists: Partial<Record<'tiledList' | 'expandList', ElementInfo[]>> = {}): PageResponse {
   return new PageResponse({ id, pageAlias: id, pageAbbreviation: '', imageJson: '', channelName: '', productName: '', pageType: '', ...lists });
@@ -55,5 +55,24 @@ describe('loading a server page', () => {
     expect(asked).toEqual(['page main', 'pages a']);
     await takeSubPagesLoad('main', s);
     expect(asked).toEqual(['page main', 'pages a', 'page main', 'pages a']);
+  });
+
+  it.each([
+    ['a load started early', true],
+    ['a load the view starts', false],
+  ])('tells once, the moment the page lands, for %s; a failed load tells nothing', async (_name, early) => {
+    const landed: string[][] = [];
+    const tell = (loaded: LoadedPage) => void landed.push(loaded.subPages.map((p) => p.id));
+    const good = source(page('good', { tiledList: [link('a')] }), [page('a')]).s;
+    const bad = source(new Error('响应错误')).s;
+    if (early) {
+      preloadSubPages(['good'], good, tell);
+      preloadSubPages(['bad'], bad, tell);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(landed).toEqual([['a']]);
+    }
+    await takeSubPagesLoad('good', good, tell);
+    await takeSubPagesLoad('bad', bad, tell);
+    expect(landed).toEqual([['a']]);
   });
 });

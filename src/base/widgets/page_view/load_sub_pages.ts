@@ -46,14 +46,24 @@ export async function loadSubPages(pageId: string, source: PageSource = backend)
 // Loads started before their view mounts (the launch starts the home pages' as it hands over).
 const early = new Map<string, Promise<LoadedPage | null>>();
 
-/** Starts loading these pages now; the next view of each takes the load instead of starting its own. */
-export function preloadSubPages(pageIds: readonly string[], source: PageSource = backend): void {
-  for (const id of pageIds) if (!early.has(id)) early.set(id, loadSubPages(id, source));
+/** Called once with a page the moment it has loaded, before any view draws it. */
+export type OnLanded = (page: LoadedPage) => void;
+
+function loadAndTell(pageId: string, source: PageSource, landed: OnLanded | undefined): Promise<LoadedPage | null> {
+  return loadSubPages(pageId, source).then((page) => {
+    if (page) landed?.(page);
+    return page;
+  });
 }
 
-/** The load started early for this page (once), else a new one. */
-export function takeSubPagesLoad(pageId: string, source: PageSource = backend): Promise<LoadedPage | null> {
+/** Starts loading these pages now; the next view of each takes the load instead of starting its own. */
+export function preloadSubPages(pageIds: readonly string[], source: PageSource = backend, landed?: OnLanded): void {
+  for (const id of pageIds) if (!early.has(id)) early.set(id, loadAndTell(id, source, landed));
+}
+
+/** The load started early for this page (once), else a new one, which tells `landed`. */
+export function takeSubPagesLoad(pageId: string, source: PageSource = backend, landed?: OnLanded): Promise<LoadedPage | null> {
   const started = early.get(pageId);
   early.delete(pageId);
-  return started ?? loadSubPages(pageId, source);
+  return started ?? loadAndTell(pageId, source, landed);
 }

@@ -3,7 +3,7 @@
  * so the rows of a panel take consecutive runs of their list.
  */
 import type { ElementInfo } from '#/bean/element_info';
-import type { PageConfigItemDataType, PageConfigItemWidgetType, PageConfigNode } from '#/bean/page_config_info';
+import type { PageConfigInfo, PageConfigItemDataType, PageConfigItemWidgetType, PageConfigNode } from '#/bean/page_config_info';
 import type { PageResponse } from '#/response/page_response';
 
 export const CONTENT_WIDTH = 368.25;
@@ -81,4 +81,32 @@ export function nodeTiles(n: PageConfigNode, cursors: ListCursors): TileSpec[] {
       ? { entry, radius, width, height, aspectRatio: null, kind: n.widgetType }
       : { entry, radius, width, height: null, aspectRatio, kind: n.widgetType };
   });
+}
+
+/**
+ * The entries a panel draws, in drawing order, as its nodes take them (a sized or expanded box
+ * draws its first child only). Their pictures can be fetched before the panel is drawn.
+ */
+export function panelEntries(page: PageResponse, layout: PageConfigInfo | undefined): ElementInfo[] {
+  const cursors = new ListCursors(page);
+  const out: ElementInfo[] = [];
+  const visit = (n: PageConfigNode): void => {
+    const children = n.children ?? [];
+    switch (n.widgetType) {
+      case 'element':
+      case 'gridView':
+      case 'carousel':
+        for (const tile of nodeTiles(n, cursors)) out.push(tile.entry);
+        return;
+      case 'row':
+        children.forEach(visit);
+        return;
+      case 'sized':
+      case 'expanded':
+        if (children[0]) visit(children[0]);
+        return;
+    }
+  };
+  layout?.items.forEach(visit);
+  return out;
 }

@@ -4,7 +4,7 @@ import { ElementInfo } from '#/bean/element_info';
 import type { PageConfigNode } from '#/bean/page_config_info';
 import { PageResponse } from '#/response/page_response';
 import { buildPageConfig, QVPageUtil, rowCounts } from './qv_page_util';
-import { ListCursors, nodeTiles, readDescriptionSize } from './page_tiles';
+import { ListCursors, nodeTiles, panelEntries, readDescriptionSize } from './page_tiles';
 
 function entry(i: number, description: string | null = '16-9'): ElementInfo {
   return new ElementInfo({
@@ -262,5 +262,24 @@ describe('tile sizes', () => {
     [null, null],
   ])('reads %j', (text, size) => {
     expect(readDescriptionSize(text)).toEqual(size);
+  });
+});
+
+describe('the entries a panel draws', () => {
+  const ids = (list: ElementInfo[]) => list.map((e) => e.elementId);
+  const withIds = (prefix: string, n: number) => entries(n).map((e, i) => new ElementInfo({ ...e, elementId: `${prefix}${i}` }));
+
+  it.each([
+    ['the carousel takes 3 of its list, the grid all of its own, then the tiled rows', { rotationList: withIds('r', 5), expandList: withIds('x', 2), tiledList: withIds('t', 7) }, ['r0', 'r1', 'r2', 'x0', 'x1', 't0', 't1', 't2', 't3', 't4', 't5', 't6']],
+    ['rows of 3 leave the 25th tile out', { tiledList: withIds('t', 25) }, Array.from({ length: 24 }, (_, i) => `t${i}`)],
+    ['a count with no rows draws nothing', { tiledList: withIds('t', 11) }, []],
+    ['a rotation list without an expand list is not drawn', { rotationList: withIds('r', 3), tiledList: withIds('t', 2) }, ['t0', 't1']],
+  ] as const)('%s', (_name, lists, drawn) => {
+    const page = subPage(lists as never);
+    expect(ids(panelEntries(page, buildPageConfig(page)))).toEqual(drawn);
+  });
+
+  it('is empty without a layout', () => {
+    expect(panelEntries(subPage({ tiledList: entries(3) }), undefined)).toEqual([]);
   });
 });

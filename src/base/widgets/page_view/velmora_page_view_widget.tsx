@@ -3,7 +3,7 @@
  * home screen keeps it mounted), or again on a retry after a failure, and draws every panel from the
  * stored layouts.
  */
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import type { PageConfigInfo, PageConfigNode } from '#/bean/page_config_info';
 import { print } from '#/platform/print';
 import { h, sp, useScreenFactors, w } from '#/platform/screen';
@@ -14,10 +14,14 @@ import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget
 import { LOADING_LINE } from '#/base/widgets/common/pull_to_refresh_animation';
 import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { useLoad } from '#/base/widgets/common/use_load';
-import { ensureDeviceToken, loadSubPages, takeSubPagesLoad } from './load_sub_pages';
-import { ListCursors, nodeTiles, type TileSpec } from './page_tiles';
+import { _coverToData, ImageType, pictureUrl } from '#/base/widgets/element/element_data';
+import { fetchPictureAhead } from '#/base/widgets/common/cached_images_widget';
+import { ensureDeviceToken, loadSubPages, preloadSubPages, takeSubPagesLoad, type LoadedPage } from './load_sub_pages';
+import { ListCursors, nodeTiles, panelEntries, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
+/** About what a landscape screen shows of a page before scrolling. */
+const FIRST_SCREEN_PANELS = 2;
 
 export function PageTitleWidget({ title }: { title: string }) {
   if (title === '0') return <span style={{ width: 0, height: 0 }} />;
@@ -37,7 +41,8 @@ function Tile({ tile }: { tile: TileSpec }) {
   );
 }
 
-function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNode {
+/** `boxWidth`: the width of the box the node fills, when a sized box above gives it. */
+function drawNode(n: PageConfigNode, cursors: ListCursors, key: number, boxWidth?: number): ReactNode {
   const children = n.children ?? [];
   switch (n.widgetType) {
     case 'element':
@@ -52,7 +57,7 @@ function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNo
       const first = children[0];
       return (
         <div key={key} style={{ width: w(n.width ?? 0), height: h(n.height ?? 0), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-          {first ? drawNode(first, cursors, 0) : null}
+          {first ? drawNode(first, cursors, 0, w(n.width ?? 0)) : null}
         </div>
       );
     }
@@ -82,7 +87,7 @@ function drawNode(n: PageConfigNode, cursors: ListCursors, key: number): ReactNo
       const tiles = nodeTiles(n, cursors);
       return (
         <div key={key} data-carousel-box="" style={{ width: '100%', height: '100%' }}>
-          <Carousel itemCount={tiles.length} height={h(116.75)} renderItem={(i) => <Tile tile={tiles[i]} />} />
+          <Carousel itemCount={tiles.length} height={h(116.75)} initialWidth={boxWidth} renderItem={(i) => <Tile tile={tiles[i]} />} />
         </div>
       );
     }
@@ -108,18 +113,37 @@ function Panel({ page, layout, index }: { page: PageResponse; layout: PageConfig
   );
 }
 
+/** The tiles' pictures start as the page's data lands, and come while the panels are being drawn. */
+function fetchTilePictures(loaded: LoadedPage): void {
+  for (const page of loaded.subPages) {
+    const layout = loaded.layouts.find((l) => l.pageId === page.id);
+    for (const entry of panelEntries(page, layout)) fetchPictureAhead(pictureUrl(_coverToData(entry).imageJson, ImageType.mainImage));
+  }
+}
+
+/** Starts loading a page before its view exists (the launch, for the home screen's first page). */
+export function preloadPageView(pageId: string): void {
+  preloadSubPages([pageId], undefined, fetchTilePictures);
+}
+
 export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   useScreenFactors();
   const { state, retry } = useLoad(pageId, async (attempt) => {
     // The first attempt takes the load the launch may have started already.
-    if (attempt === 0) return takeSubPagesLoad(pageId);
+    if (attempt === 0) return takeSubPagesLoad(pageId, undefined, fetchTilePictures);
     await ensureDeviceToken();
-    return loadSubPages(pageId);
+    const loaded = await loadSubPages(pageId);
+    if (loaded) fetchTilePictures(loaded);
+    return loaded;
   });
   const isLoading = state.kind === 'loading';
   useEffect(() => {
     if (isLoading) print(LOADING_LINE);
   }, [isLoading]);
+  // The panels of the first screen are drawn at once; the rest follow in a pass that gives way to
+  // other work, so the first tiles and their pictures do not wait for the whole page.
+  const panelCount = state.kind === 'ready' ? state.value.subPages.length : 0;
+  const drawnPanels = Math.max(useDeferredValue(panelCount), Math.min(panelCount, FIRST_SCREEN_PANELS));
 
   if (state.kind !== 'ready') {
     return (
@@ -131,7 +155,7 @@ export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
   const loaded = state.value;
   return (
     <div data-page-id={pageId} data-loaded="" style={{ width: '100%', height: '100%', overflowY: 'auto', background: 'transparent' }}>
-      {loaded.subPages.map((page, i) => (
+      {loaded.subPages.slice(0, drawnPanels).map((page, i) => (
         <Panel key={`${page.id}-${i}`} page={page} index={i} layout={loaded.layouts.find((l) => l.pageId === page.id)} />
       ))}
     </div>

@@ -112,6 +112,27 @@ describe('Carousel', () => {
     expect(side.style.transform).toMatch(/^translateX\(225px\) scale\(0\.870\d*\)$/);
   });
 
+  it.each([
+    ['a width within a pixel of the one given keeps it', 250.4, 250.4],
+    ['a different width lays the pages out again', 300, 250],
+  ])('draws at a width given ahead, then follows the resize notices: %s', (_name, given, measured) => {
+    const at = (width: number) => `translateX(${slotLeft(0, width, 0.8)}px) scale(1)`;
+    const notices: (() => void)[] = [];
+    vi.stubGlobal('ResizeObserver', class {
+      constructor(callback: () => void) {
+        notices.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    });
+    const view = render(<Carousel itemCount={3} height={110} initialWidth={given} clock={new FakeClock()} renderItem={(i) => <span>item {i}</span>} />);
+    const centre = () => (view.container.querySelector('[data-offset="0"]') as HTMLElement).style.transform;
+    expect(centre()).toBe(at(given));
+    act(() => notices.forEach((n) => n()));
+    expect(centre()).toBe(at(measured));
+    vi.unstubAllGlobals();
+  });
+
   it('keeps the moving slots mounted so the slide animates', () => {
     const { clock, view } = setup();
     const incoming = view.container.querySelector('[data-offset="1"]');

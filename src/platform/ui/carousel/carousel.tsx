@@ -15,6 +15,8 @@ export interface CarouselProps {
   renderItem: (index: number) => ReactNode;
   /** Logical pixels; the width is the box's own. */
   height: number;
+  /** The box's width when the caller knows it (logical pixels): the first draw then measures nothing. */
+  initialWidth?: number;
   viewportFraction?: number;
   loop?: boolean;
   /** 0 turns auto-play off. */
@@ -30,6 +32,7 @@ export function Carousel({
   itemCount,
   renderItem,
   height,
+  initialWidth,
   viewportFraction = 0.8,
   loop = true,
   autoPlayMs = 5000,
@@ -40,7 +43,8 @@ export function Carousel({
   clock,
 }: CarouselProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth ?? 0);
+  const widthGiven = useRef(initialWidth !== undefined);
   const [page, setPage] = useState(0);
   // Restarts the auto-play wait after a swipe.
   const [playRound, setPlayRound] = useState(0);
@@ -57,8 +61,11 @@ export function Carousel({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return undefined;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
+    // Whole pixels measured against a fractional width given ahead are the same width.
+    const measure = () => setWidth((known) => (Math.abs(known - el.clientWidth) < 1 ? known : el.clientWidth));
+    // Reading the width here lays out the whole page in the middle of the commit; a width given
+    // ahead waits for the first resize notice instead, which comes after the frame's own layout.
+    if (!widthGiven.current) measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(el);

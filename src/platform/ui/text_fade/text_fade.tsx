@@ -10,8 +10,9 @@ export function TextFade({ text, style }: { text: string; style?: CSSProperties 
     const el = ref.current;
     if (!el) return;
     const check = () => setOverflows(el.scrollWidth > el.clientWidth + 0.5);
-    check();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return void check();
+    // The first resize notice comes after the frame's own layout: reading the widths here instead
+    // would lay out the whole page in the middle of drawing it.
     const observer = new ResizeObserver(check);
     observer.observe(el);
     return () => observer.disconnect();
