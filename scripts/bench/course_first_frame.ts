@@ -29,7 +29,6 @@ const KINDS = ['m3u8', 'mp4', 'webm'] as const;
 type Kind = (typeof KINDS)[number];
 
 const HLS_SCRIPT = readFileSync(createRequire(import.meta.url).resolve('hls.js/dist/hls.min.js'), 'utf8');
-const HLS_PATH = '__bench_hls.js';
 
 /** Most browsers have no native HLS: hide Chromium's, so HLS goes through hls.js in app and floor alike. */
 async function newContext(browser: Browser): Promise<BrowserContext> {
@@ -165,26 +164,18 @@ async function floorRun(browser: Browser, baseUrl: string, rounds: readonly (rea
   try {
     const page = await context.newPage();
     const hls = kindOf(videoUrl) === 'm3u8';
-    if (hls) await page.route(`**/${HLS_PATH}`, (route) => route.fulfill({ contentType: 'text/javascript', body: HLS_SCRIPT }));
-    // hls.js is loaded and run before the clock starts.
-    const loadHls = `await new Promise((resolve, reject) => {
-      const s = document.createElement('script');
-      s.src = '/${HLS_PATH}';
-      s.onload = resolve;
-      s.onerror = reject;
-      document.head.append(s);
-    });`;
+    // hls.js is run before the clock starts, as a script of the document's own (no route: a routed page is slowed).
+    if (hls) await page.addInitScript(HLS_SCRIPT);
     return await runFloor(
       page,
       baseUrl,
-      `${hls ? loadHls : ''}
-      const started = performance.now();
+      `const started = performance.now();
       ${replayRounds(rounds)}
       const video = document.createElement('video');
       video.muted = true;
       video.autoplay = true;
       ${hls ? `const hls = new Hls(); hls.loadSource(${JSON.stringify(videoUrl)}); hls.attachMedia(video);` : `video.src = ${JSON.stringify(videoUrl)};`}
-      document.body.append(video);
+      (document.body ?? document.documentElement).append(video);
       await new Promise((resolve) => video.readyState >= 2 ? resolve() : video.addEventListener('loadeddata', resolve, { once: true }));
       window.__floorStart = started;`,
     ).then(async (end) => end - (await page.evaluate(() => (window as { __floorStart?: number }).__floorStart ?? 0)));
