@@ -28,6 +28,9 @@ export class EffectController {
   readonly repeatCount: number;
   readonly infinite: boolean;
   readonly startDelay: number;
+  /** Seconds of one repetition (both ways when alternating). */
+  readonly cycle: number;
+  readonly totalDuration: number;
   private elapsed = 0;
 
   constructor(opts: EffectControllerOptions) {
@@ -39,15 +42,9 @@ export class EffectController {
     this.repeatCount = Math.max(1, opts.repeatCount ?? 1);
     this.infinite = opts.infinite ?? false;
     this.startDelay = opts.startDelay ?? 0;
-  }
-
-  /** Seconds of one repetition (both ways when alternating). */
-  get cycle(): number {
-    return this.duration * (this.alternate ? 2 : 1);
-  }
-
-  get totalDuration(): number {
-    return this.infinite ? Infinity : this.startDelay + this.cycle * this.repeatCount;
+    // Fixed for the controller's life and read several times a frame by every running effect.
+    this.cycle = this.duration * (this.alternate ? 2 : 1);
+    this.totalDuration = this.infinite ? Infinity : this.startDelay + this.cycle * this.repeatCount;
   }
 
   get completed(): boolean {
