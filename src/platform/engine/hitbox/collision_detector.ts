@@ -44,7 +44,7 @@ interface Touch {
 const SMALL_SLOTS = 2 ** 15;
 
 /** One number per unordered pair of slots. */
-function pairKey(a: number, b: number): number {
+export function pairKey(a: number, b: number): number {
   const lo = a < b ? a : b;
   const hi = a < b ? b : a;
   // Past the small range the keys move above every small key, so the two ranges never meet.
