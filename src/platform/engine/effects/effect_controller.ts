@@ -60,7 +60,10 @@ export class EffectController {
       this.elapsed = total;
       return left;
     }
-    this.elapsed = next;
+    // An endless timeline keeps only its current lap: progress then needs no remainder each frame
+    // (a slow operation), and the time stays as fine-grained after an hour as in the first lap.
+    const lap = next - this.startDelay;
+    this.elapsed = this.infinite && this.cycle > 0 && lap >= this.cycle ? this.startDelay + (lap % this.cycle) : next;
     return 0;
   }
 
@@ -74,7 +77,7 @@ export class EffectController {
     } else if (this.completed) {
       forward = this.alternate ? 0 : 1;
     } else {
-      const inCycle = t % this.cycle;
+      const inCycle = t < this.cycle ? t : t % this.cycle;
       if (inCycle < d) forward = this.curve(inCycle / d);
       else forward = this.curve(1 - (inCycle - d) / d);
     }
