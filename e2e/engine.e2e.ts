@@ -69,17 +69,21 @@ test('a game runs in the view: overlays, taps, a skeleton, and everything releas
   expect(await app.locator('canvas').count()).toBe(0);
 });
 
-test('opening and closing the game again and again holds no more textures than the first time', async ({ app }) => {
+test('opening and closing the game again and again draws the same frame and holds no more textures than the first time', async ({ app }) => {
   test.setTimeout(90_000);
   await app.goto(pageUrl);
   const counts: number[] = [];
+  // Later views draw with the renderer the first one left behind; the gauge, pie and arc stand still.
+  const frames: Buffer[] = [];
   for (let round = 0; round < 4; round++) {
     await app.waitForFunction(() => window.__gameTestHook?.snapshot().some((c) => c.name === 'rex'), null, { timeout: 45_000 });
     await app.evaluate(() => window.__gameTestHook!.step(200));
     counts.push(await app.evaluate(() => window.__gameTestHook!.liveTextureCount));
+    frames.push(await app.screenshot({ clip: { x: 0, y: 0, width: 480, height: 220 } }));
     await app.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => app.evaluate(() => window.__gameTestHook === undefined)).toBe(true);
     await app.getByRole('button', { name: '打开' }).click();
   }
   expect(new Set(counts).size).toBe(1);
+  expect(frames.map((f) => f.equals(frames[0]!))).toEqual([true, true, true, true]);
 });

@@ -3,7 +3,7 @@
  * that succeeds shows the screen as if nothing had failed.
  */
 import { expect, test } from './support/fixtures';
-import { DINO_COURSE, DINO_TOPIC, INSECTS, detail, expectPlaying, tapTile } from './course_support';
+import { DINO_COURSE, DINO_TOPIC, FEATURED_TAG, INSECTS, detail, expectPlaying, tapTile } from './course_support';
 import { failCalls, topPage } from './faults_support';
 
 const FIRST_PAGE = '1525360846140461057';
@@ -62,4 +62,30 @@ test('topic page: a failed load keeps the back arrow and a retry shows its cours
   await expect(topic.getByRole('button', { name: '返回' })).toBeVisible();
   await topic.getByRole('button', { name: '点击重试' }).tap();
   await expect(topic.locator(`[data-tile="${DINO_COURSE}"]`)).toBeVisible();
+});
+
+for (const [name, pattern] of COURSE_FAILURES) {
+  test(`interactive course: a failed ${name} keeps the back arrow and a retry shows the stations`, async ({ app }) => {
+    await failCalls(app, pattern);
+    await tapTile(app, '互动课', DINO_COURSE);
+    const page = topPage(app, 'InteractivePage');
+    await expect(page.getByText('加载失败')).toBeVisible();
+    await expect(page.locator('[data-station]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await page.getByRole('button', { name: '点击重试' }).tap();
+    await expect(page.locator('[data-station="0"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: '加入学习计划' })).toBeVisible();
+    await expect(page.getByText('加载失败')).toHaveCount(0);
+  });
+}
+
+test('tag page: a failed first page offers a retry that shows its courses', async ({ app }) => {
+  await failCalls(app, /\/curriculum\/list\?/);
+  await tapTile(app, '语数外', FEATURED_TAG);
+  const page = topPage(app, 'ClassifyPage');
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+  await page.getByRole('button', { name: '点击重试' }).tap();
+  await expect(page.locator('[data-tile]').first()).toBeVisible();
+  await expect(page.getByText('加载失败')).toHaveCount(0);
 });

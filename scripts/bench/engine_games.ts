@@ -5,13 +5,15 @@
  * - the puzzle page opened and closed 30 times: JS heap after a forced collection, round 30
  *   against round 10 (the rounds before warm the page up; budget: under 1 % growth), and the
  *   textures alive in Pixi page-wide while the game is open (budget: flat); a heap snapshot diff
- *   names what grew between those rounds.
- * The puzzle needs the test hook, so it runs on a test-mode build served by its own stand-in.
+ *   names what grew between those rounds (compiled code by script and tier).
+ * The puzzle needs the test hook, so it runs on a test-mode build served by its own stand-in. The
+ * page is a bare one (see bare_page.ts): the heap holds the app and the browser, not the driver.
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { BarePage } from './bare_page';
 import { heapGrowth, scriptObjectBytes, takeHeapSnapshot, type HeapSizes } from './heap_diff';
 import { ROOT, startStandin } from './standin';
 // window.__gameTestHook is typed by the engine's test hook module.
@@ -37,39 +39,35 @@ function summarize(values: readonly number[]): { median: number; p99: number } {
   return { median: at(0.5), p99: at(0.99) };
 }
 
-async function slowPage(browser: Browser, baseUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true, baseURL: baseUrl });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  return { page, cdp };
+async function slowPage(browser: Browser, baseUrl: string): Promise<BarePage> {
+  const page = await BarePage.open(browser, { width: 1280, height: 800 });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await page.goto(baseUrl);
+  return page;
 }
 
 /** Home → interactive course → station 1 → its options page. */
-async function openOptions(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('互动课', { exact: true }).first().click();
-  await page.waitForTimeout(1500);
-  const tiles = page.locator(`[data-tile="${DINO_COURSE}"]`);
-  const index = await tiles.evaluateAll((els) => els.findIndex((e) => e.getBoundingClientRect().width > 0 && e.getBoundingClientRect().left >= 0));
-  await tiles.nth(Math.max(0, index)).click();
-  await page.locator('[data-page="InteractivePage"] [data-station="1"]').click();
-  await page.locator('[data-page="InteractiveOptionPage"]').waitFor();
+async function openOptions(page: BarePage): Promise<void> {
+  await page.click('*', '互动课');
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await page.click(`[data-tile="${DINO_COURSE}"]`);
+  await page.click('[data-page="InteractivePage"] [data-station="1"]');
+  await page.waitFor('the options page', (sel) => !!document.querySelector(sel), '[data-page="InteractiveOptionPage"]');
 }
 
-async function openPuzzle(page: Page): Promise<void> {
-  await page.locator('[data-option="park"]').click();
-  await page.getByTestId('start-button').click();
-  await page.waitForFunction(() => window.__gameTestHook?.state === 'start', null, { timeout: 30_000 });
+async function openPuzzle(page: BarePage): Promise<void> {
+  await page.click('[data-option="park"]');
+  await page.click('[data-testid="start-button"]');
+  await page.waitFor('the puzzle to start', () => window.__gameTestHook?.state === 'start', null);
 }
 
-async function closePuzzle(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.locator('[data-page="PuzzleGamePage"]').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+async function closePuzzle(page: BarePage): Promise<void> {
+  await page.press('Escape', 'Escape', 27);
+  await page.waitFor('the puzzle page to close', (sel) => !document.querySelector(sel), '[data-page="PuzzleGamePage"]');
+  await new Promise((resolve) => setTimeout(resolve, 300));
 }
 
-async function puzzleFrames(page: Page): Promise<number[]> {
+async function puzzleFrames(page: BarePage): Promise<number[]> {
   return page.evaluate((frames) => {
     const hook = window.__gameTestHook!;
     const { width: W, height: H } = hook.size;
@@ -89,9 +87,9 @@ async function puzzleFrames(page: Page): Promise<number[]> {
   }, FRAMES);
 }
 
-async function heapAfterCollection(page: Page, cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
+async function heapAfterCollection(page: BarePage): Promise<number> {
+  await page.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0, null);
 }
 
 const ms = (v: number) => `${v.toFixed(2)} ms`;
@@ -103,7 +101,7 @@ export async function measureGames(browser: Browser): Promise<{ lines: string[];
   const lines: string[] = [];
   let ok = true;
   try {
-    const { page, cdp } = await slowPage(browser, standin.baseUrl);
+    const page = await slowPage(browser, standin.baseUrl);
     await openOptions(page);
     await openPuzzle(page);
     const puzzle = summarize(await puzzleFrames(page));
@@ -115,11 +113,15 @@ export async function measureGames(browser: Browser): Promise<{ lines: string[];
     let after: HeapSizes | null = null;
     for (let i = 1; i <= ROUNDS; i++) {
       await openPuzzle(page);
-      const textures = await page.evaluate(() => window.__gameTestHook!.liveTextureCount);
+      // Pictures become textures when first drawn: count after two frames.
+      const textures = await page.evaluate(
+        () => new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.__gameTestHook!.liveTextureCount)))),
+        null,
+      );
       await closePuzzle(page);
-      rounds.push({ heap: await heapAfterCollection(page, cdp), textures });
-      if (i === BASE_ROUND) before = await takeHeapSnapshot(cdp);
-      if (i === ROUNDS) after = await takeHeapSnapshot(cdp);
+      rounds.push({ heap: await heapAfterCollection(page), textures });
+      if (i === BASE_ROUND) before = await takeHeapSnapshot(page);
+      if (i === ROUNDS) after = await takeHeapSnapshot(page);
     }
     const base = rounds[BASE_ROUND - 1]!;
     const last = rounds.at(-1)!;
@@ -137,7 +139,7 @@ export async function measureGames(browser: Browser): Promise<{ lines: string[];
       `  grew most from round ${BASE_ROUND} to ${ROUNDS} (heap snapshots):`,
       ...heapGrowth(before!, after!).map((g) => `    +${(g.bytes / 1024).toFixed(1).padStart(7)} KB  ${String(g.count).padStart(5)} more  ${g.key}`),
     );
-    await page.context().close();
+    await page.close();
   } finally {
     standin.stop();
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compare, quantile, spread } from './figures';
-import { heapGrowth, heapSizes } from './heap_diff';
+import { heapGrowth, heapSizes, scriptObjectBytes } from './heap_diff';
 
 describe('bench figures', () => {
   it.each([
@@ -46,5 +46,52 @@ describe('bench figures', () => {
       { key: 'closure onTick', bytes: 80, count: 2 },
       { key: 'object Game', bytes: 10, count: 1 },
     ]);
+  });
+
+  it('tells compiled code apart by its script and tier, and leaves builtins shared by all as they are', () => {
+    type Node = { type: string; name: string; size: number; edges?: Record<string, string> };
+    // A function that went from baseline to optimized code, and one still on a builtin.
+    const graph = (withOptimized: boolean): Record<string, Node> => ({
+      draw: { type: 'closure', name: 'draw', size: 32, edges: { code: withOptimized ? 'optimized' : 'baseline', shared: 'info' } },
+      idle: { type: 'closure', name: 'idle', size: 32, edges: { code: 'builtin', shared: 'info' } },
+      info: { type: 'code', name: 'system / SharedFunctionInfo / draw', size: 40, edges: { script: 'script', trusted_function_data: 'baseline' } },
+      script: { type: 'code', name: 'system / Script', size: 50, edges: { name: 'url' } },
+      url: { type: 'string', name: 'http://127.0.0.1/assets/lib-abc.js', size: 60 },
+      baseline: { type: 'code', name: 'system / Code', size: 100, edges: { instruction_stream: 'baselineStream' } },
+      baselineStream: { type: 'code', name: 'system / InstructionStream', size: 400 },
+      builtin: { type: 'code', name: 'system / Code', size: 70 },
+      ...(withOptimized && {
+        optimized: { type: 'code', name: 'system / Code', size: 300, edges: { instruction_stream: 'stream', deoptimization_data: 'deopt' } },
+        stream: { type: 'code', name: 'system / InstructionStream', size: 1000 },
+        deopt: { type: 'code', name: 'system / ProtectedFixedArray', size: 200 },
+      }),
+    });
+    const snapshot = (nodes: Record<string, Node>) => {
+      const nodeTypes = ['hidden', 'object', 'closure', 'code', 'string'];
+      const edgeTypes = ['context', 'element', 'property', 'internal', 'hidden', 'shortcut', 'weak'];
+      const ids = Object.keys(nodes);
+      const strings: string[] = [];
+      const str = (v: string) => {
+        if (!strings.includes(v)) strings.push(v);
+        return strings.indexOf(v);
+      };
+      return heapSizes({
+        snapshot: {
+          meta: { node_fields: ['type', 'name', 'self_size', 'edge_count'], node_types: [nodeTypes], edge_fields: ['type', 'name_or_index', 'to_node'], edge_types: [edgeTypes] },
+        },
+        nodes: ids.flatMap((id) => {
+          const n = nodes[id]!;
+          return [nodeTypes.indexOf(n.type), str(n.name), n.size, Object.keys(n.edges ?? {}).length];
+        }),
+        edges: ids.flatMap((id) => Object.entries(nodes[id]!.edges ?? {}).flatMap(([name, to]) => [edgeTypes.indexOf('internal'), str(name), ids.indexOf(to) * 4])),
+        strings,
+      });
+    };
+    const before = snapshot(graph(false));
+    const after = snapshot(graph(true));
+    expect(before.get('code baseline in lib-abc.js')).toEqual({ bytes: 500, count: 2 });
+    expect(after.get('code system / Code')).toEqual({ bytes: 70, count: 1 });
+    expect(heapGrowth(before, after)).toEqual([{ key: 'code optimized in lib-abc.js', bytes: 1500, count: 3 }]);
+    expect(scriptObjectBytes(after)).toBe(scriptObjectBytes(before));
   });
 });

@@ -1,27 +1,30 @@
 /**
  * Heap snapshots taken through the DevTools protocol and told apart: the self size of each kind
  * of object (its constructor or kind name) in one snapshot against another, biggest growth first.
+ * Compiled code is told apart by the script its function comes from and by tier (baseline code
+ * hangs on the function's shared info, optimized code on the function itself), since a kind
+ * like "InstructionStream" alone does not say whose code grew.
  */
-import type { CDPSession } from '@playwright/test';
+import type { BarePage } from './bare_page';
 
 interface SnapshotJson {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]]; edge_fields?: string[]; edge_types?: [string[], ...unknown[]] } };
   nodes: number[];
+  edges?: number[];
   strings: string[];
 }
 
 /** Self bytes by "kind name" (for example "object Texture", "closure onTick"). */
 export type HeapSizes = Map<string, { bytes: number; count: number }>;
 
-export async function takeHeapSnapshot(cdp: CDPSession): Promise<HeapSizes> {
+export async function takeHeapSnapshot(page: BarePage): Promise<HeapSizes> {
   const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const off = page.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk as string));
   try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    await page.send('HeapProfiler.collectGarbage');
+    await page.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    off();
   }
   return heapSizes(JSON.parse(chunks.join('')) as SnapshotJson);
 }
@@ -33,15 +36,76 @@ export function heapSizes(json: SnapshotJson): HeapSizes {
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  const count = json.nodes.length / width;
+  const kindOf = (n: number) => `${types[json.nodes[n * width + typeAt]!]} ${json.strings[json.nodes[n * width + nameAt]!]}`;
+  const codeKinds = compiledCodeKinds(json, kindOf);
   const sizes: HeapSizes = new Map();
-  for (let i = 0; i < json.nodes.length; i += width) {
-    const key = `${types[json.nodes[i + typeAt]!]} ${json.strings[json.nodes[i + nameAt]!]}`.slice(0, 80);
+  for (let n = 0; n < count; n++) {
+    const key = (codeKinds.get(n) ?? kindOf(n)).slice(0, 80);
     const entry = sizes.get(key) ?? { bytes: 0, count: 0 };
-    entry.bytes += json.nodes[i + sizeAt]!;
+    entry.bytes += json.nodes[n * width + sizeAt]!;
     entry.count++;
     sizes.set(key, entry);
   }
   return sizes;
+}
+
+// What one compiled function is made of, besides its Code object.
+const CODE_PARTS = /^code system \/ (InstructionStream|TrustedByteArray|ProtectedFixedArray|TrustedWeakFixedArray)$/;
+
+/** Code objects and their parts, keyed "code optimized in <script file>" or "code baseline in <script file>". */
+function compiledCodeKinds(json: SnapshotJson, kindOf: (n: number) => string): Map<number, string> {
+  const kinds = new Map<number, string>();
+  const { node_fields: fields, edge_fields: edgeFields, edge_types: edgeTypes } = json.snapshot.meta;
+  const edgeCountAt = fields.indexOf('edge_count');
+  if (!json.edges || !edgeFields || !edgeTypes || edgeCountAt < 0) return kinds;
+  const width = fields.length;
+  const edgeWidth = edgeFields.length;
+  const edgeTypeAt = edgeFields.indexOf('type');
+  const edgeNameAt = edgeFields.indexOf('name_or_index');
+  const edgeToAt = edgeFields.indexOf('to_node');
+  const count = json.nodes.length / width;
+  const firstEdge = new Int32Array(count + 1);
+  for (let n = 0; n < count; n++) firstEdge[n + 1] = firstEdge[n]! + json.nodes[n * width + edgeCountAt]! * edgeWidth;
+  // Edges named by a string (not by an index) to the node they point at.
+  const named = (n: number): Map<string, number> => {
+    const out = new Map<string, number>();
+    for (let e = firstEdge[n]!; e < firstEdge[n + 1]!; e += edgeWidth) {
+      const type = edgeTypes[0][json.edges![e + edgeTypeAt]!];
+      if (type === 'element' || type === 'hidden') continue;
+      out.set(json.strings[json.edges![e + edgeNameAt]!]!, json.edges![e + edgeToAt]! / width);
+    }
+    return out;
+  };
+  const scriptFile = (sharedInfo: number): string => {
+    const script = named(sharedInfo).get('script');
+    const url = script === undefined ? undefined : named(script).get('name');
+    const name = url === undefined ? '' : kindOf(url).replace(/^\S+ /, '');
+    return name.split('/').pop() || '(a script without a name)';
+  };
+  // Builtins (shared by many functions) have no instruction stream of their own in the heap.
+  const claim = (code: number, tier: string, sharedInfo: number) => {
+    if (kinds.has(code) || kindOf(code) !== 'code system / Code') return;
+    const parts = named(code);
+    if (!parts.has('instruction_stream')) return;
+    const key = `code ${tier} in ${scriptFile(sharedInfo)}`;
+    kinds.set(code, key);
+    for (const part of parts.values()) if (CODE_PARTS.test(kindOf(part)) && !kinds.has(part)) kinds.set(part, key);
+  };
+  // Baseline code first: a function still on it points at the same Code object as its shared info.
+  for (let n = 0; n < count; n++) {
+    if (!kindOf(n).startsWith('code system / SharedFunctionInfo')) continue;
+    const baseline = named(n).get('trusted_function_data');
+    if (baseline !== undefined) claim(baseline, 'baseline', n);
+  }
+  for (let n = 0; n < count; n++) {
+    if (!kindOf(n).startsWith('closure ')) continue;
+    const edges = named(n);
+    const code = edges.get('code');
+    const shared = edges.get('shared');
+    if (code !== undefined && shared !== undefined) claim(code, 'optimized', shared);
+  }
+  return kinds;
 }
 
 /** The kinds that grew the most from `before` to `after`. */

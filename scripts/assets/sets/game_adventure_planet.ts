@@ -6,7 +6,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AssetSet } from '../writer';
 import { picture } from '../draw/canvas';
 import { circle } from '../draw/shapes';
-import { musicLoops } from '../games/music_loops';
+import { musicLoops } from '../games/music_loop';
 import { starField } from '../games/star_field';
 import { startMenuPictures } from '../games/start_menu';
 

@@ -9,7 +9,7 @@ import { picture } from '../draw/canvas';
 import { linear } from '../draw/paint';
 import { circle, polygon, roundRect } from '../draw/shapes';
 import { drawPlanet } from '../games/drawing';
-import { musicLoops } from '../games/music_loops';
+import { musicLoops } from '../games/music_loop';
 import { seeded, starField } from '../games/star_field';
 import { startMenuPictures } from '../games/start_menu';
 

@@ -5,7 +5,7 @@ import { picture } from '../draw/canvas';
 import { circle } from '../draw/shapes';
 import { drawDino, drawDinoScene } from '../games/drawing';
 import { startMenuPictures } from '../games/start_menu';
-import { musicLoops } from '../games/music_loops';
+import { musicLoops } from '../games/music_loop';
 
 function vein(g: SKRSContext2D, x0: number, y0: number, x1: number, y1: number, width: number): void {
   g.strokeStyle = 'rgba(255,255,255,0.7)';

@@ -4,7 +4,7 @@ import type { AssetSet } from '../writer';
 import { picture } from '../draw/canvas';
 import { linear } from '../draw/paint';
 import { circle, polygon } from '../draw/shapes';
-import { writeLoop } from '../games/loop_music';
+import { writeLoop } from '../games/music_loop';
 import { startMenuPictures } from '../games/start_menu';
 import { inBox, starField } from '../games/compose';
 

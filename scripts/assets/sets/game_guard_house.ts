@@ -4,7 +4,7 @@ import type { AssetSet } from '../writer';
 import { picture } from '../draw/canvas';
 import { sky } from '../draw/paint';
 import { circle, hill, polygon, puffs, roundRect } from '../draw/shapes';
-import { musicLoops } from '../games/music_loops';
+import { musicLoops } from '../games/music_loop';
 import { startMenuPictures } from '../games/start_menu';
 
 function meadow(g: SKRSContext2D, w: number, h: number): void {

@@ -11,7 +11,7 @@ import { sky, vertical } from '../draw/paint';
 import { circle, polygon, puffs, roundRect } from '../draw/shapes';
 import { label } from '../draw/text';
 import { drawPlanet, drawStar } from '../games/drawing';
-import { writeLoop } from '../games/loop_music';
+import { writeLoop } from '../games/music_loop';
 import { startMenuPictures } from '../games/start_menu';
 
 // The board is 0.6 W by 0.6 H; at 1280 x 800 a cell is 256 x 120.

@@ -4,7 +4,7 @@ import { picture } from '../draw/canvas';
 import { vertical } from '../draw/paint';
 import { circle, roundRect } from '../draw/shapes';
 import { drawPlanetScene } from '../games/drawing';
-import { musicLoops } from '../games/music_loops';
+import { musicLoops } from '../games/music_loop';
 import { drawSpotDiffScene, SCENE_SIZE } from '../games/spot_diff_scene';
 import { startMenuPictures } from '../games/start_menu';
 

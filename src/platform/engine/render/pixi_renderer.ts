@@ -26,18 +26,24 @@ export interface RunningRenderer {
   stop(): void;
 }
 
+// One application is kept between game views: a new renderer would build its systems and shaders
+// and generate its uniform code again, and the page would compile all of that anew each opening.
+// While kept it holds no picture, buffer or program (released as on destroy) and draws 1x1.
+let spare: { app: Application; releaseContext: () => void; resolution: number } | null = null;
+
+function takeApplication(resolution: number): { app: Application; releaseContext: () => void } {
+  const kept = spare;
+  spare = null;
+  if (kept && kept.resolution === resolution && !(kept.app.renderer as Renderer).gl.isContextLost()) return kept;
+  if (kept) kept.app.destroy(true, { children: true, texture: true, baseTexture: true });
+  const app = new Application({ width: 1, height: 1, resolution, autoDensity: true, antialias: true, backgroundAlpha: 0, autoStart: false, sharedTicker: false });
+  return { app, releaseContext: trackContextState(app.renderer as Renderer) };
+}
+
 /** @public Reached through the game view's lazy import. */
 export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
-  const app = new Application({
-    width: Math.max(1, host.clientWidth),
-    height: Math.max(1, host.clientHeight),
-    resolution: Math.min(2, window.devicePixelRatio || 1),
-    autoDensity: true,
-    antialias: true,
-    backgroundAlpha: 0,
-    autoStart: false,
-    sharedTicker: false,
-  });
+  const resolution = Math.min(2, window.devicePixelRatio || 1);
+  const { app, releaseContext } = takeApplication(resolution);
   app.stage.eventMode = 'none';
   app.stage.interactiveChildren = false;
   const view = app.view as HTMLCanvasElement;
@@ -45,7 +51,6 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
   view.style.width = '100%';
   view.style.height = '100%';
   host.appendChild(view);
-  const releaseContext = trackContextState(app.renderer as Renderer);
 
   const canvas = new PixiCanvas(app.stage);
   const spine = createSpineLoader();
@@ -123,7 +128,18 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
       canvas.destroy();
       spine.destroy();
       releaseContext();
-      app.destroy(true, { children: true, texture: true, baseTexture: true });
+      if (spare) {
+        app.destroy(true, { children: true, texture: true, baseTexture: true });
+        return;
+      }
+      // The systems still point at what was just released (the bound shader, textures, geometry);
+      // the shader first, as resetting the render target syncs the bound shader's uniforms.
+      const renderer = app.renderer as Renderer;
+      renderer.shader.reset();
+      renderer.reset();
+      renderer.resize(1, 1);
+      view.remove();
+      spare = { app, releaseContext, resolution };
     },
   };
 }

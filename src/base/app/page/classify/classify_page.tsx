@@ -11,6 +11,7 @@ import { AppInfoUtil } from '#/utils/app_info_utils';
 import { HeadNavWidget } from '#/base/widgets/head_nav_widget';
 import { headBtnName } from '#/base/widgets/head_btn_name';
 import { LoadingDialogWidget } from '#/base/widgets/common/loading_dialog_widget';
+import { LoadFailedWidget } from '#/base/widgets/common/load_failed_widget';
 import { PullToRefreshUtils } from '#/base/widgets/common/pull_to_refresh_animation';
 import { ElementWidget } from '#/base/widgets/element/element_widget';
 import { ImageType } from '#/base/widgets/element/element_data';
@@ -55,7 +56,8 @@ export function ClassifyPage({ tagId, tagName }: ClassifyPageProps) {
       <HeadNavWidget list={headButtons} title={tagName} padding={noPadding} />
       <div style={{ flex: 1, minHeight: 0 }}>
         {state.results.length === 0 ? (
-          <LoadingDialogWidget />
+          // A first page that failed offers a retry rather than a spinner for ever.
+          state.loadMore.getStatus() === 'failed' ? <LoadFailedWidget onRetry={() => void state.getData()} /> : <LoadingDialogWidget />
         ) : (
           <div data-testid="classify-list" data-status={state.loadMore.getStatus()} style={{ height: '100%' }}>
             <LoadMoreList controller={state.loadMore} onLoadMore={() => void state.getData()} footer={PullToRefreshUtils.footerBuilder} fadeIn={false}>
