@@ -10,7 +10,7 @@ export interface ShapeOptions extends PositionOptions {
 export class RectangleComponent extends PositionComponent {
   paint: Paint;
   /** Corner radius; 0 for square corners. */
-  radius: number;
+  radius = 0;
 
   constructor(opts: ShapeOptions & { radius?: number } = {}) {
     super(opts);

@@ -6,7 +6,7 @@
 import { Component } from './component';
 import type { DrawCanvas } from '../canvas/types';
 import { Vector2 } from '../math/vector2';
-import { apply, composeLocalInto, copyMatrix, IDENTITY, invert, premultiplyInto, type Matrix, type MutableMatrix } from '../math/matrix';
+import { apply, composeLocalInto, copyMatrix, identityMatrix, invert, premultiplyInto, type Matrix, type MutableMatrix } from '../math/matrix';
 
 export interface PositionOptions {
   position?: Vector2;
@@ -25,8 +25,9 @@ export class PositionComponent extends Component {
   size: Vector2;
   anchor: Vector2;
   scale: Vector2;
-  angle: number;
-  opacity: number;
+  // Given as numbers here (not only in the constructor) so they stay plain numbers, written in place.
+  angle = 0;
+  opacity = 1;
 
   constructor(opts: PositionOptions = {}) {
     super({ priority: opts.priority, name: opts.name });
@@ -50,14 +51,18 @@ export class PositionComponent extends Component {
   // The local and world transforms are kept with what they were made from and remade only when
   // that changed: the tree walk, the hitboxes and the taps all ask for them every frame, mostly
   // of things that did not move. Versions tell a child that its parent's world changed.
-  private readonly localCache: MutableMatrix = { ...IDENTITY };
+  private readonly localCache: MutableMatrix = identityMatrix();
   private localFrom: [number, number, number, number, number, number, number] = [NaN, NaN, NaN, NaN, NaN, NaN, NaN];
   private localVersion = 0;
-  private readonly worldCache: MutableMatrix = { ...IDENTITY };
+  private readonly worldCache: MutableMatrix = identityMatrix();
   private worldVersion = 0;
   private worldFromLocal = -1;
   private worldFromParent: PositionComponent | null = null;
   private worldFromParentVersion = -1;
+  // Whether the direct parent is positioned, kept for the parent it was asked of: a component's
+  // class never changes, and the walk up is otherwise one type test per ancestor per call.
+  private parentSeen: Component | null | undefined = undefined;
+  private parentPositioned = false;
 
   /** The transform from this component's own space (0..width, 0..height) into its parent's. */
   getLocalMatrix(): Matrix {
@@ -85,13 +90,31 @@ export class PositionComponent extends Component {
 
   private worldMatrix(): Matrix {
     const local = this.localMatrix();
-    let parent = this.parent;
-    while (parent && !(parent instanceof PositionComponent)) parent = parent.parent;
-    const outer = parent ? parent.worldMatrix() : null;
-    const outerVersion = parent ? parent.worldVersion : 0;
+    const direct = this.parent;
+    if (direct !== this.parentSeen) {
+      this.parentSeen = direct;
+      this.parentPositioned = direct instanceof PositionComponent;
+    }
+    let above = direct;
+    if (!this.parentPositioned) {
+      above = direct?.parent ?? null;
+      while (above && !(above instanceof PositionComponent)) above = above.parent;
+    }
+    const parent = above as PositionComponent | null;
+    if (!parent) {
+      // At the top the world transform is the local one: no copy to keep up to date.
+      if (this.worldFromLocal !== this.localVersion || this.worldFromParent !== null) {
+        this.worldFromLocal = this.localVersion;
+        this.worldFromParent = null;
+        this.worldVersion++;
+      }
+      return local;
+    }
+    const outer = parent.worldMatrix();
+    const outerVersion = parent.worldVersion;
     if (this.worldFromLocal !== this.localVersion || this.worldFromParent !== parent || this.worldFromParentVersion !== outerVersion) {
       copyMatrix(this.worldCache, local);
-      if (outer) premultiplyInto(this.worldCache, outer);
+      premultiplyInto(this.worldCache, outer);
       this.worldFromLocal = this.localVersion;
       this.worldFromParent = parent;
       this.worldFromParentVersion = outerVersion;

@@ -28,6 +28,9 @@ export class EffectController {
   readonly repeatCount: number;
   readonly infinite: boolean;
   readonly startDelay: number;
+  /** Seconds of one repetition (both ways when alternating). */
+  readonly cycle: number;
+  readonly totalDuration: number;
   private elapsed = 0;
 
   constructor(opts: EffectControllerOptions) {
@@ -39,15 +42,9 @@ export class EffectController {
     this.repeatCount = Math.max(1, opts.repeatCount ?? 1);
     this.infinite = opts.infinite ?? false;
     this.startDelay = opts.startDelay ?? 0;
-  }
-
-  /** Seconds of one repetition (both ways when alternating). */
-  get cycle(): number {
-    return this.duration * (this.alternate ? 2 : 1);
-  }
-
-  get totalDuration(): number {
-    return this.infinite ? Infinity : this.startDelay + this.cycle * this.repeatCount;
+    // Fixed for the controller's life and read several times a frame by every running effect.
+    this.cycle = this.duration * (this.alternate ? 2 : 1);
+    this.totalDuration = this.infinite ? Infinity : this.startDelay + this.cycle * this.repeatCount;
   }
 
   get completed(): boolean {
@@ -63,7 +60,10 @@ export class EffectController {
       this.elapsed = total;
       return left;
     }
-    this.elapsed = next;
+    // An endless timeline keeps only its current lap: progress then needs no remainder each frame
+    // (a slow operation), and the time stays as fine-grained after an hour as in the first lap.
+    const lap = next - this.startDelay;
+    this.elapsed = this.infinite && this.cycle > 0 && lap >= this.cycle ? this.startDelay + (lap % this.cycle) : next;
     return 0;
   }
 
@@ -77,7 +77,7 @@ export class EffectController {
     } else if (this.completed) {
       forward = this.alternate ? 0 : 1;
     } else {
-      const inCycle = t % this.cycle;
+      const inCycle = t < this.cycle ? t : t % this.cycle;
       if (inCycle < d) forward = this.curve(inCycle / d);
       else forward = this.curve(1 - (inCycle - d) / d);
     }

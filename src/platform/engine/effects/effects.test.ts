@@ -24,6 +24,13 @@ function progressAt(opts: EffectControllerOptions, times: number[]): number[] {
   });
 }
 
+const TENTHS = Array.from({ length: 50 }, (_, i) => (i + 1) / 10);
+/** Progress of a 0.4 s there-and-back at time t, from the time itself. */
+const triangle = (t: number) => {
+  const x = (t / 0.4) % 2;
+  return Math.round((x <= 1 ? x : 2 - x) * 1000) / 1000;
+};
+
 describe('EffectController timeline', () => {
   it.each([
     ['forward', { duration: 1 }, [0, 0.25, 0.5, 1, 2], [0, 0.25, 0.5, 1, 1]],
@@ -31,6 +38,9 @@ describe('EffectController timeline', () => {
     ['alternate goes there and back', { duration: 1, alternate: true }, [0.5, 1, 1.5, 2, 3], [0.5, 1, 0.5, 0, 0]],
     ['infinite alternate keeps going', { duration: 1, alternate: true, infinite: true }, [0.5, 1.5, 2.5, 10.25], [0.5, 0.5, 0.5, 0.25]],
     ['infinite restarts each lap', { duration: 1, infinite: true }, [0.5, 1.25, 7.75], [0.5, 0.25, 0.75]],
+    ['infinite after a start delay counts laps from the end of the delay', { duration: 1, infinite: true, startDelay: 0.5 }, [0.25, 1, 2.75, 9.5, 9.75], [0, 0.5, 0.25, 0, 0.25]],
+    // Fifty steps of a tenth of a second: laps kept one at a time still land on the plain triangle.
+    ['infinite alternate in small steps', { duration: 0.4, alternate: true, infinite: true }, TENTHS, TENTHS.map(triangle)],
     ['repeat count', { duration: 1, repeatCount: 2 }, [0.5, 1.5, 2, 3], [0.5, 0.5, 1, 1]],
     ['start delay', { duration: 1, startDelay: 0.5 }, [0.25, 1, 1.5], [0, 0.5, 1]],
     ['curve', { duration: 1, curve: Curves.easeIn }, [0.5, 1], [0.125, 1]],

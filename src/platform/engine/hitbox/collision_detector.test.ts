@@ -3,6 +3,7 @@ import { Component } from '../core/component';
 import { Game } from '../core/game';
 import { PositionComponent, type PositionOptions } from '../core/position_component';
 import { Anchor, Vector2 } from '../math/vector2';
+import { pairKey } from './collision_detector';
 import { CircleHitbox, PolygonHitbox, RectangleHitbox } from './shape_hitbox';
 
 class Body extends PositionComponent {
@@ -206,5 +207,63 @@ describe('collision detection', () => {
     }
     game.step(0.016);
     expect(log.sort()).toEqual(['start a>b', 'start b>a']);
+  });
+
+  it('keeps a pair going on when a hitbox is taken out and put back between frames', async () => {
+    const { game, log } = await scene();
+    const a = new Body('a', { size: new Vector2(10, 10) }, log);
+    const b = new Body('b', { position: new Vector2(5, 0), size: new Vector2(10, 10) }, log);
+    const box = new RectangleHitbox();
+    a.add(new RectangleHitbox());
+    b.add(box);
+    game.addAll([a, b]);
+    game.step(0.016);
+    box.removeFromParent();
+    b.add(box);
+    game.step(0.016);
+    expect(log).toEqual(['start a>b', 'start b>a', 'ongoing a>b', 'ongoing b>a']);
+  });
+
+  // Owners leave and others take their place frame after frame: a newcomer is never taken for
+  // the one it replaced, whatever the detector reuses for it.
+  it('starts a newcomer\'s pair and ends its predecessor\'s when one replaces the other on the spot', async () => {
+    const { game, log } = await scene();
+    const anchor = new Body('anchor', { size: new Vector2(10, 10) }, log);
+    anchor.add(new RectangleHitbox());
+    game.add(anchor);
+    let previous: Body | null = null;
+    for (const name of ['p', 'q', 'r', 's']) {
+      const body = new Body(name, { position: new Vector2(5, 0), size: new Vector2(10, 10) }, log);
+      body.add(new RectangleHitbox());
+      previous?.removeFromParent();
+      game.add(body);
+      game.step(0.016);
+      previous = body;
+    }
+    expect(log).toEqual([
+      'start anchor>p', 'start p>anchor',
+      'start anchor>q', 'start q>anchor', 'end anchor>p', 'end p>anchor',
+      'start anchor>r', 'start r>anchor', 'end anchor>q', 'end q>anchor',
+      'start anchor>s', 'start s>anchor', 'end anchor>r', 'end r>anchor',
+    ]);
+    expect([...anchor.activeCollisions].map((c) => c.name)).toEqual(['s']);
+  });
+});
+
+describe('pair keys', () => {
+  // Slots past the small range take another packing; no key of one range may equal one of the other.
+  it('gives every unordered pair its own key on both sides of the small range', () => {
+    const small = 2 ** 15;
+    const slots = [0, 1, 2, 7232, small - 1, small, small + 1, 40000, 2 ** 20];
+    const seen = new Map<number, string>();
+    for (const a of slots) {
+      for (const b of slots) {
+        if (a >= b) continue;
+        const key = pairKey(a, b);
+        expect(pairKey(b, a)).toBe(key);
+        expect(seen.get(key), `${a},${b}`).toBeUndefined();
+        seen.set(key, `${a},${b}`);
+      }
+    }
   });
 });

@@ -40,7 +40,12 @@ function separatedOnEdges(a: readonly number[], b: readonly number[]): boolean {
 export const polygonPolygon: Overlap<Poly, Poly> = (a, b) =>
   !separatedOnEdges(a.points, b.points) && !separatedOnEdges(b.points, a.points);
 
-export const circleCircle: Overlap<Circle, Circle> = (a, b) => Math.hypot(a.x - b.x, a.y - b.y) <= a.r + b.r + EPS;
+export const circleCircle: Overlap<Circle, Circle> = (a, b) => {
+  const dx = a.x - b.x;
+  const dy = a.y - b.y;
+  // The square root of the sum, not Math.hypot: the same distance at game sizes, at a fraction of the cost.
+  return Math.sqrt(dx * dx + dy * dy) <= a.r + b.r + EPS;
+};
 
 function pointInPolygon(x: number, y: number, pts: readonly number[]): boolean {
   let inside = false;

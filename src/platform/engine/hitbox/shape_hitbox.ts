@@ -77,9 +77,16 @@ export class CircleHitbox extends ShapeHitbox {
   private readonly shape = { kind: 'circle' as const, x: 0, y: 0, r: 0 };
 
   getWorldShape(): WorldShape {
-    const r = this.radius;
+    const given = this.radiusValue;
+    let r: number;
+    if (given === null) {
+      const { x: w, y: h } = this.owner.size;
+      r = Math.min(w, h) / 2;
+      this.position.set(w / 2, h / 2);
+    } else {
+      r = given;
+    }
     this.size.set(r * 2, r * 2);
-    if (this.radiusValue === null) this.position.set(this.owner.size.x / 2, this.owner.size.y / 2);
     const m = this.worldTransform();
     this.shape.x = m.a * r + m.c * r + m.tx;
     this.shape.y = m.b * r + m.d * r + m.ty;

@@ -13,6 +13,14 @@ export interface Matrix {
 
 export const IDENTITY: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
+/**
+ * A new identity to write into. Written out, not spread from IDENTITY: a spread copy's numbers are
+ * stored as separate heap objects, and each write to one then makes a new one.
+ */
+export function identityMatrix(): MutableMatrix {
+  return { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+}
+
 /** m then n: applying the result equals applying n first, then m (m is the outer transform). */
 export function multiply(m: Matrix, n: Matrix): Matrix {
   return {

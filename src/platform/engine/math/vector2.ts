@@ -1,9 +1,14 @@
 /** A mutable 2-D vector. Methods named plus/minus/times return new vectors; add/sub/scale change this one. */
 export class Vector2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Numbers from the start: a field declared without a value begins as undefined, and the engine
+  // then stores each new number in it as a fresh heap object, which every moving thing does each frame.
+  x = 0;
+  y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   static zero(): Vector2 {
     return new Vector2(0, 0);

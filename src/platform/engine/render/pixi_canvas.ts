@@ -12,7 +12,7 @@ import { BLEND_MODES, ColorMatrixFilter, Container, Graphics, Matrix as PixiMatr
 import { Path } from '../canvas/path';
 import type { BlendMode, DrawCanvas, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
 import type { TextLayout } from '../components/text_layout';
-import { apply, copyMatrix, IDENTITY, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
+import { apply, copyMatrix, IDENTITY, identityMatrix, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
 import type { Vector2 } from '../math/vector2';
 import { colorAlpha, colorRgb, cssColor } from './colors';
 import { PixiTextures } from './pixi_textures';
@@ -106,7 +106,7 @@ export class PixiCanvas implements DrawCanvas {
 
   constructor(readonly root: Container) {
     this.rootLayer = { container: root, items: [] };
-    this.state = { matrix: { ...IDENTITY }, opacity: 1, layer: this.rootLayer };
+    this.state = { matrix: identityMatrix(), opacity: 1, layer: this.rootLayer };
     this.grey.matrix = GREY as unknown as ColorMatrixFilter['matrix'];
   }
 
@@ -176,7 +176,7 @@ export class PixiCanvas implements DrawCanvas {
   save(): void {
     let saved = this.stack[this.depth];
     if (!saved) {
-      saved = { matrix: { ...IDENTITY }, opacity: 1, layer: this.rootLayer };
+      saved = { matrix: identityMatrix(), opacity: 1, layer: this.rootLayer };
       this.stack.push(saved);
     }
     copyMatrix(saved.matrix, this.state.matrix);
@@ -385,7 +385,8 @@ export class PixiCanvas implements DrawCanvas {
   // --- internals -----------------------------------------------------------------------------
   private push(item: DisplayObject): void {
     this.state.layer.items.push(item);
-    if (!(item instanceof Graphics) || item !== this.batch?.g) this.batch = null;
+    // Anything drawn after the batch's Graphics ends it.
+    if (this.batch !== null && item !== this.batch.g) this.batch = null;
   }
 
   private transformed(flat: readonly number[]): number[] {
