@@ -166,19 +166,28 @@ async function floorRun(browser: Browser, baseUrl: string, rounds: readonly (rea
     const hls = kindOf(videoUrl) === 'm3u8';
     // hls.js is run before the clock starts, as a script of the document's own (no route: a routed page is slowed).
     if (hls) await page.addInitScript(HLS_SCRIPT);
-    return await runFloor(
+    await runFloor(
       page,
       baseUrl,
-      `const started = performance.now();
+      `window.__floorStart = performance.now();
       ${replayRounds(rounds)}
       const video = document.createElement('video');
       video.muted = true;
       video.autoplay = true;
       ${hls ? `const hls = new Hls(); hls.loadSource(${JSON.stringify(videoUrl)}); hls.attachMedia(video);` : `video.src = ${JSON.stringify(videoUrl)};`}
-      (document.body ?? document.documentElement).append(video);
-      await new Promise((resolve) => video.readyState >= 2 ? resolve() : video.addEventListener('loadeddata', resolve, { once: true }));
-      window.__floorStart = started;`,
-    ).then(async (end) => end - (await page.evaluate(() => (window as { __floorStart?: number }).__floorStart ?? 0)));
+      (document.body ?? document.documentElement).append(video);`,
+    );
+    // The first frame is seen the way the app's is: polled at each animation frame.
+    const ready = await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        const start = (window as { __floorStart?: number }).__floorStart;
+        return v && v.readyState >= 2 && start !== undefined ? performance.now() - start : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return (await ready.jsonValue()) as number;
   } finally {
     await context.close();
   }
