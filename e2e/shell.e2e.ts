@@ -134,9 +134,10 @@ test.describe('home screen', () => {
   test('turning the network off and on changes nothing visible', async ({ app, context }) => {
     const home = await openHome(app);
     await expect(home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).first()).toBeVisible();
-    const before = await home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).count();
-    // Pictures and code still on their way would fail offline and be logged as errors.
+    // Pictures and code still on their way would fail offline and be logged as errors; the lower panels
+    // are drawn in a later pass, so the tiles are counted once all is here.
     await app.waitForLoadState('networkidle');
+    const before = await home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).count();
     await context.setOffline(true);
     await context.setOffline(false);
     await expect(home.getByRole('tab', { selected: true })).toHaveText('互动课');
