@@ -1,5 +1,5 @@
 /** What a page can ask of the entry it is rendered in. */
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useNavigator, useRouteId } from './route_context';
 import type { RouteInfo } from './types';
 
@@ -18,16 +18,18 @@ export function useRouteCovered(): boolean {
 
 /**
  * Catches the back key while this page is on top: the handler returns true when it dealt with the
- * key, false to let the navigator pop as usual.
+ * key, false to let the navigator pop as usual. It is in place when the page is committed: a page
+ * drawn in a pass that gives way shows before its passive effects run, and a key pressed then must
+ * still reach it.
  */
 export function useBackInterceptor(handler: () => boolean, enabled = true): void {
   const navigator = useNavigator();
   const id = useRouteId();
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     return navigator.addBackInterceptor(id, () => latest.current());
   }, [navigator, id, enabled]);
