@@ -2,7 +2,8 @@
  * Start-up: the splash stays up while the app information loads; one second later the app runs,
  * the screen goes immersive and the splash goes, in that one callback. The app's own code loads
  * during the wait, so it is normally here when the second is up (and runs the moment it is, if
- * not). Errors nobody caught are printed; the app goes on.
+ * not). The root is built during the wait, unseen, and its launch starts when the app runs.
+ * Errors nobody caught are printed; the app goes on.
  */
 import { getClock } from '#/platform/clock';
 import { enterImmersive, removeSplash } from '#/platform/device';
@@ -30,6 +31,9 @@ async function main(): Promise<void> {
       })
       .catch((error: unknown) => printUncaught(error));
   }, START_DELAY_MS);
+  // The root's first build (React's slowest) happens under the splash, while the second passes.
+  // A failed import is printed by the timer above.
+  void app.then(({ buildApp }) => buildApp(), () => {});
 }
 
 void main().catch((error: unknown) => printUncaught(error));

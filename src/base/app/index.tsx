@@ -19,6 +19,7 @@ import { RouteUtils } from '#/base/router/route_utils';
 import { assetUrl } from '#/base/widgets/common/asset_url';
 import { preloadPageView } from '#/base/widgets/page_view/velmora_page_view_widget';
 import { HOME_MENU } from './page/home/home_menu';
+import { whenLaunchMayStart } from './launch_hold';
 import { initData, type LaunchSteps } from './launch_sequence';
 
 export function IndexPage() {
@@ -32,7 +33,8 @@ export function IndexPage() {
   }, [viewport]);
 
   // The launch runs once per page, also when StrictMode runs the effect twice. It starts as the
-  // page is built, not after its first paint: the device login then leaves a frame earlier.
+  // page is built, not after its first paint (the device login then leaves a frame earlier), or,
+  // when start-up built the page ahead under the splash, the moment the app runs.
   const started = useRef(false);
   useLayoutEffect(() => {
     if (started.current) return;
@@ -55,7 +57,7 @@ export function IndexPage() {
       },
       toast: (message) => ToastUtils.showToast(message),
     };
-    void initData(steps);
+    whenLaunchMayStart(() => void initData(steps));
   }, [user, ctx]);
 
   return (
