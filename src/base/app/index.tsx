@@ -15,6 +15,7 @@ import { SPUtil } from '#/utils/sp_util';
 import { ToastUtils } from '#/utils/toast_utils';
 import { AppProviderTokens, useListenedProvider } from '#/base/provider/app_providers';
 import { useRouteContext } from '#/base/router/route_context';
+import { Pages } from '#/base/router/app_pages';
 import { RouteUtils } from '#/base/router/route_utils';
 import { assetUrl } from '#/base/widgets/common/asset_url';
 import { preloadPageView } from '#/base/widgets/page_view/velmora_page_view_widget';
@@ -39,6 +40,12 @@ export function IndexPage() {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The home screen is built ahead, unseen, while the launch waits and runs; a launch that finds
+    // no network, and so never goes home, drops it.
+    let launchEnded = false;
+    void Pages.HomeMainPage.preload().then(() => {
+      if (!launchEnded) RouteUtils.prepareHome(ctx);
+    });
     const steps: LaunchSteps = {
       isOnline,
       initLog: () => LogUtil.init(),
@@ -51,13 +58,20 @@ export function IndexPage() {
       accountLogin: (password, phone) => Velmora.loginByUser(password, phone),
       refreshUser: () => user.refresh(),
       goHome: () => {
+        launchEnded = true;
         // The home screen opens on its first page; that page's request goes out with the hand-over.
         preloadPageView(HOME_MENU[0].pageId);
         void RouteUtils.goHome(ctx);
       },
       toast: (message) => ToastUtils.showToast(message),
     };
-    whenLaunchMayStart(() => void initData(steps));
+    whenLaunchMayStart(() => {
+      void initData(steps).then((outcome) => {
+        if (outcome !== 'offline') return;
+        launchEnded = true;
+        ctx.navigator.dropPrepared();
+      });
+    });
   }, [user, ctx]);
 
   return (

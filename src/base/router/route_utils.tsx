@@ -35,6 +35,11 @@ export const RouteUtils = {
     return ctx.navigator.replaceTop(R.HomeMainRoute.pageSpec());
   },
 
+  /** Builds the home screen ahead, unseen and with none of its effects (no requests); goHome then shows it. */
+  prepareHome(ctx: RouteContext): void {
+    ctx.navigator.prepare(R.HomeMainRoute.pageSpec());
+  },
+
   /** Without a callback, a successful sign-in just closes the sign-in page, once: a repeat must not pop the page under it. */
   goLoginPage(ctx: RouteContext, { onLoginResult }: { onLoginResult?: () => void } = {}): void {
     let closed = false;

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installBackSources } from './back_sources';
 import { NavigatorView } from './navigator_view';
@@ -39,6 +39,37 @@ describe('NavigatorView', () => {
     expect(layer('launch')).toBeNull();
     fireEvent.click(screen.getByText(/home/));
     expect(screen.getByText('home 1 top')).toBeTruthy();
+  });
+
+  it('builds a prepared page hidden, with no effects, and brings that same build in on the replace', async () => {
+    const nav = new TestNavigator<ReactNode>({ name: 'launch', build: () => <p>launch</p> });
+    const mounted = vi.fn();
+    const onBack = vi.fn(() => true);
+    let builds = 0;
+    function Home() {
+      const [id] = useState(() => ++builds);
+      useEffect(() => mounted(), []);
+      useBackInterceptor(onBack);
+      return <p>home {id}</p>;
+    }
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.prepare({ name: 'home', build: () => <Home /> }));
+    // Hidden work is done when nothing else waits.
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('home 1')).toBeTruthy();
+    expect(layer('home').style.display).toBe('none');
+    expect(mounted).not.toHaveBeenCalled();
+    act(() => nav.handleBack());
+    expect(onBack).not.toHaveBeenCalled();
+    await act(async () => void nav.replaceTop({ name: 'home', build: () => <Home /> }));
+    act(() => nav.settle());
+    expect(layer('launch')).toBeNull();
+    expect(screen.getByText('home 1')).toBeTruthy();
+    expect(layer('home').style.display).not.toBe('none');
+    expect(builds).toBe(1);
+    expect(mounted).toHaveBeenCalledTimes(1);
+    act(() => nav.handleBack());
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a covered page mounted with its state, and tells it it is covered', () => {

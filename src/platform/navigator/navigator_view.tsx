@@ -2,8 +2,9 @@
  * Draws a navigator: every entry in its own full-size layer, bottom first. Layers are keyed by the
  * entry id and their content is built once, so covered pages keep their state. Only the top layer
  * takes input (the others are inert), and a layer under an opaque top is hidden once the top is in.
+ * An entry prepared ahead is drawn hidden until it comes in.
  */
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteIdContext, type ViewNavigator } from './route_context';
 import { transitionKeyframes } from './transitions';
 import type { EntryState, NavigatorSnapshot } from './types';
@@ -25,11 +26,16 @@ export function NavigatorView({ navigator }: { navigator: ViewNavigator }) {
     if (replacing) startTransition(() => setDrawn(live));
   }, [replacing, live]);
   const snapshot = replacing ? drawn : live;
+  // A prepared entry is built in the same list under its own key, so coming in keeps what was built;
+  // hidden, React builds it when nothing else waits and runs none of its effects.
+  const layers = snapshot.prepared ? [...snapshot.entries, snapshot.prepared] : snapshot.entries;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        {snapshot.entries.map((entry) => (
-          <EntryLayer key={entry.id} entry={entry} />
+        {layers.map((entry) => (
+          <Activity key={entry.id} mode={entry === snapshot.prepared ? 'hidden' : 'visible'}>
+            <EntryLayer entry={entry} />
+          </Activity>
         ))}
       </div>
     </NavigatorContext.Provider>

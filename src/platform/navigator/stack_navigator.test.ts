@@ -161,6 +161,58 @@ describe('transitions and visibility', () => {
   });
 });
 
+describe('prepared entries', () => {
+  const sameArgs = { id: 1 };
+
+  it('keeps a prepared entry out of the stack until a navigation to it brings it in, built once', () => {
+    const nav = withStack();
+    const build = vi.fn(() => null);
+    nav.prepare(page('main', { build }));
+    expect(nav.names()).toEqual(['home']);
+    const prepared = nav.getSnapshot().prepared!;
+    expect(prepared).toMatchObject({ name: 'main', visible: false, interactive: false });
+    void nav.replaceTop(page('main'));
+    expect(nav.names()).toEqual(['main']);
+    // The same entry comes in (the renderer keeps what it built under this id), with its own build.
+    expect(nav.getTop()!.id).toBe(prepared.id);
+    expect(nav.getSnapshot().entries.at(-1)!.build).toBe(build);
+    expect(nav.getSnapshot().prepared).toBeNull();
+  });
+
+  it.each([
+    { what: 'another route', spec: page('other') },
+    { what: 'the same route with other arguments', spec: page('main', { args: { id: 1 } }) },
+    { what: 'an anonymous page', spec: page(null) },
+  ])('a navigation to $what makes a new entry and leaves the prepared one', ({ spec }) => {
+    const nav = withStack();
+    nav.prepare(page('main', { args: sameArgs }));
+    const preparedId = nav.getSnapshot().prepared!.id;
+    void nav.push(spec);
+    expect(nav.getTop()!.id).not.toBe(preparedId);
+    expect(nav.getSnapshot().prepared?.id).toBe(preparedId);
+  });
+
+  it('settles the push that took the prepared entry with its pop result', async () => {
+    const nav = withStack();
+    nav.prepare(page('main', { args: sameArgs }));
+    const result = nav.push(page('main', { args: sameArgs }));
+    nav.settle();
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('forgets the prepared entry when dropped or replaced by another', () => {
+    const nav = withStack();
+    nav.prepare(page('main'));
+    nav.prepare(page('next'));
+    expect(nav.getSnapshot().prepared!.name).toBe('next');
+    nav.dropPrepared();
+    expect(nav.getSnapshot().prepared).toBeNull();
+    void nav.replaceTop(page('next'));
+    expect(nav.getSnapshot().entries.map((e) => e.name)).toEqual(['home', 'next']);
+  });
+});
+
 describe('guards', () => {
   const allow: NavigationGuard = { onNavigation: (r) => r.next(true) };
   const deny: NavigationGuard = { onNavigation: (r) => r.next(false) };

@@ -41,6 +41,7 @@ let nextEntryId = 1;
 export class StackNavigator<TView = unknown> extends ChangeNotifier implements StackNavigatorApi<TView> {
   private live: Entry<TView>[] = [];
   private exiting: Entry<TView>[] = [];
+  private prepared: { entry: Entry<TView>; spec: PageSpec<TView> } | null = null;
   private snapshot: NavigatorSnapshot<TView> = { entries: [] };
   private rootBackHandler: RootBackHandler | null = null;
   private readonly clock: Clock | undefined;
@@ -67,6 +68,17 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
       top.phase = 'replaced';
       incoming.replacing = top;
     });
+  }
+
+  prepare(pageSpec: PageSpec<TView>): void {
+    this.prepared = { entry: this.createEntry(pageSpec, () => {}), spec: pageSpec };
+    this.refresh();
+  }
+
+  dropPrepared(): void {
+    if (!this.prepared) return;
+    this.prepared = null;
+    this.refresh();
   }
 
   pop(result?: unknown): boolean {
@@ -164,6 +176,7 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     for (const entry of [...this.live, ...this.exiting]) this.discard(entry, undefined);
     this.live = [];
     this.exiting = [];
+    this.prepared = null;
     super.dispose();
   }
 
@@ -190,7 +203,7 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     settle: (result: unknown) => void,
     beforeAdd: (incoming: Entry<TView>) => void,
   ): void {
-    const entry = this.createEntry(pageSpec, settle);
+    const entry = this.takePrepared(pageSpec, settle) ?? this.createEntry(pageSpec, settle);
     beforeAdd(entry);
     this.live.push(entry);
     this.schedule(entry, entry.info.transition.forwardMs, () => {
@@ -218,6 +231,15 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
       interceptors: [],
       replacing: null,
     };
+  }
+
+  /** The prepared entry when it was made for this route and these arguments; it is then no longer prepared. */
+  private takePrepared(pageSpec: PageSpec<TView>, settle: (result: unknown) => void): Entry<TView> | null {
+    const ready = this.prepared;
+    if (!ready || pageSpec.name === undefined || ready.spec.name !== pageSpec.name || ready.spec.args !== pageSpec.args) return null;
+    this.prepared = null;
+    ready.entry.settle = settle;
+    return ready.entry;
   }
 
   /** Settles at once; the entry stays drawn until its reverse transition is over. */
@@ -274,7 +296,8 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
     for (const entry of this.exiting) {
       states.push(this.stateOf(entry, { visible: true, interactive: false, covered: false }));
     }
-    this.snapshot = { entries: states };
+    const prepared = this.prepared && this.stateOf(this.prepared.entry, { visible: false, interactive: false, covered: false });
+    this.snapshot = { entries: states, prepared };
     this.notifyListeners();
   }
 

@@ -75,6 +75,8 @@ export interface EntryState<TView = unknown> extends RouteInfo {
 export interface NavigatorSnapshot<TView = unknown> {
   /** Bottom first: the live stack, then entries still running their exit transition. */
   readonly entries: readonly EntryState<TView>[];
+  /** An entry built ahead, unseen and with no effects, that the next replaceTop to its route takes. */
+  readonly prepared?: EntryState<TView> | null;
 }
 
 /** Returns true when it handled the back key (the default pop is then skipped). */
@@ -91,6 +93,13 @@ export interface StackNavigatorApi<TView = unknown> {
   canPop(): boolean;
   /** Drops the top entry without a transition and pushes the new one in its place. */
   replaceTop<R = unknown>(pageSpec: PageSpec<TView>): Promise<R | undefined>;
+  /**
+   * Builds an entry ahead of time, hidden and with no effects running; the next push or replaceTop
+   * of the same route with the same arguments brings it in, already built. Replaces one prepared before.
+   */
+  prepare(pageSpec: PageSpec<TView>): void;
+  /** Forgets the prepared entry, if any. */
+  dropPrepared(): void;
   /** Pops entries until the predicate holds for the top one; the bottom entry is never popped. */
   popUntil(predicate: (route: RouteInfo, index: number) => boolean): void;
   /** Removes the top entry at once (no transition); false when it is the last one. */
