@@ -20,6 +20,8 @@ import { ensureDeviceToken, loadSubPages, preloadSubPages, takeSubPagesLoad, typ
 import { ListCursors, nodeTiles, panelEntries, type TileSpec } from './page_tiles';
 
 export const TITLE_COLOR = '#222727';
+// The tiles go in as the page lands, while their pictures are on the way.
+const DRAW_AT_ONCE = { drawAtOnce: true } as const;
 /** About what a landscape screen shows of a page before scrolling. */
 const FIRST_SCREEN_PANELS = 2;
 
@@ -135,7 +137,7 @@ export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
     const loaded = await loadSubPages(pageId);
     if (loaded) fetchTilePictures(loaded);
     return loaded;
-  });
+  }, DRAW_AT_ONCE);
   const isLoading = state.kind === 'loading';
   useEffect(() => {
     if (isLoading) print(LOADING_LINE);
