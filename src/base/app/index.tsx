@@ -4,6 +4,7 @@
  */
 import { useLayoutEffect, useRef } from 'react';
 import { Velmora } from '#/api/velmora';
+import { DioUtils } from '#/net/dio_utils';
 import { isOnline } from '#/platform/device';
 import { h, setupScreen, sp, useScreenFactors, useViewportSize, w } from '#/platform/screen';
 import { AppInfoUtil } from '#/utils/app_info_utils';
@@ -65,6 +66,8 @@ export function IndexPage() {
       },
       toast: (message) => ToastUtils.showToast(message),
     };
+    // The shared HTTP client is made while the launch waits, not in the device login's turn.
+    void DioUtils.instance;
     whenLaunchMayStart(() => {
       void initData(steps).then((outcome) => {
         if (outcome !== 'offline') return;

@@ -11,6 +11,8 @@ export interface CachedImagesWidgetProps {
   height: number;
   url: string;
   defaultView?: ReactNode;
+  /** Rounds the box's corners (logical pixels), picture and default alike. */
+  radius?: number;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -29,7 +31,7 @@ export function fetchPictureAhead(url: string): void {
   img.src = url;
 }
 
-export function CachedImagesWidget({ width, height, url, defaultView }: CachedImagesWidgetProps) {
+export function CachedImagesWidget({ width, height, url, defaultView, radius }: CachedImagesWidgetProps) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
   const load = state.url === url ? state.load : 'loading';
   if (state.url !== url) setState({ url, load: 'loading' });
@@ -51,7 +53,7 @@ export function CachedImagesWidget({ width, height, url, defaultView }: CachedIm
     </div>
   );
   return (
-    <div style={{ position: 'relative', width, height, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {fallback}
       {url !== '' && load !== 'failed' && (
         <img

@@ -97,9 +97,7 @@ export function ElementWidget({
   return (
     <TapScaleContainer scale={0.95} onTap={() => open(ctx, tile)} label={tile.name || undefined}>
       <div data-tile={tile.value} onPointerDown={() => preloadTarget(kind)} style={{ display: 'flex', flexDirection: 'column', paddingBottom: h(5) }}>
-        <div style={{ width: boxWidth, height: boxHeight, borderRadius: r(radius), overflow: 'hidden' }}>
-          <CachedImagesWidget width={boxWidth} height={boxHeight} url={url} />
-        </div>
+        <CachedImagesWidget width={boxWidth} height={boxHeight} url={url} radius={r(radius)} />
         {widgetType === PageConfigItemWidgetType.element && (
           <div style={{ width: boxWidth, padding: `${h(3)}px 0`, background: textBgColor, display: 'flex', alignItems: 'center' }}>
             {tile.name !== '' && <TextFade text={tile.name} style={{ color: CAPTION_COLOR, fontSize: sp(7.5), fontWeight: 600 }} />}
