@@ -115,9 +115,13 @@ function Panel({ page, layout, index }: { page: PageResponse; layout: PageConfig
   );
 }
 
-/** The tiles' pictures start as the page's data lands, and come while the panels are being drawn. */
+/**
+ * The first screen's pictures start as the page's data lands, and come while its panels are drawn.
+ * The panels further down fetch theirs as they are drawn: fetched here too, their answers would be
+ * handed over, one task each, before the first screen could be shown.
+ */
 function fetchTilePictures(loaded: LoadedPage): void {
-  for (const page of loaded.subPages) {
+  for (const page of loaded.subPages.slice(0, FIRST_SCREEN_PANELS)) {
     const layout = loaded.layouts.find((l) => l.pageId === page.id);
     for (const entry of panelEntries(page, layout)) fetchPictureAhead(pictureUrl(_coverToData(entry).imageJson, ImageType.mainImage));
   }
