@@ -17,13 +17,20 @@ function installUncaughtPrinting(): void {
   window.addEventListener('unhandledrejection', (event) => printUncaught(event.reason));
 }
 
+/** The page's own elements (the root, the splash) are all there: this script runs as soon as it arrives. */
+function pageRead(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}
+
 async function main(): Promise<void> {
   installUncaughtPrinting();
   const app = import('./run_app');
   const yaml = await (await fetch(`${import.meta.env.BASE_URL}app_info.yaml`)).text();
   await AppInfoUtil.init(yaml);
+  const ready = Promise.all([app, pageRead()]).then(([shell]) => shell);
   getClock().setTimeout(() => {
-    void app
+    void ready
       .then(({ runApp }) => {
         runApp();
         enterImmersive();
@@ -36,7 +43,7 @@ async function main(): Promise<void> {
   void import('./app/page/home/home_main_page').catch(() => {});
   // The root's first build (React's slowest) happens under the splash, while the second passes.
   // A failed import is printed by the timer above.
-  void app.then(({ buildApp }) => buildApp(), () => {});
+  void ready.then(({ buildApp }) => buildApp(), () => {});
 }
 
 void main().catch((error: unknown) => printUncaught(error));
