@@ -38,9 +38,6 @@ async function main(): Promise<void> {
       })
       .catch((error: unknown) => printUncaught(error));
   }, START_DELAY_MS);
-  // The launch and home pages' code comes alongside the shell's, not once the shell has run.
-  void import('./app/index').catch(() => {});
-  void import('./app/page/home/home_main_page').catch(() => {});
   // The root's first build (React's slowest) happens under the splash, while the second passes.
   // A failed import is printed by the timer above.
   void ready.then(({ buildApp }) => buildApp(), () => {});
