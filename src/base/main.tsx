@@ -25,13 +25,14 @@ function pageRead(): Promise<void> {
 
 async function main(): Promise<void> {
   installUncaughtPrinting();
+  const parsed = pageRead();
   const app = import('./run_app');
   const yaml = await (await fetch(`${import.meta.env.BASE_URL}app_info.yaml`)).text();
   await AppInfoUtil.init(yaml);
-  const ready = Promise.all([app, pageRead()]).then(([shell]) => shell);
   getClock().setTimeout(() => {
-    void ready
-      .then(({ runApp }) => {
+    void app
+      .then(async ({ runApp }) => {
+        await parsed;
         runApp();
         enterImmersive();
         removeSplash();
@@ -40,7 +41,13 @@ async function main(): Promise<void> {
   }, START_DELAY_MS);
   // The root's first build (React's slowest) happens under the splash, while the second passes.
   // A failed import is printed by the timer above.
-  void ready.then(({ buildApp }) => buildApp(), () => {});
+  void app.then(
+    async ({ buildApp }) => {
+      await parsed;
+      buildApp();
+    },
+    () => {},
+  );
 }
 
 void main().catch((error: unknown) => printUncaught(error));
