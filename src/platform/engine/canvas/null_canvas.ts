@@ -99,6 +99,12 @@ export class NullCanvas implements DrawCanvas {
     this.onCall('drawImage', [picture, src && { ...src }, { ...dst }, paint]);
   }
 
+  drawImageOf(_owner: object, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
+    this.drawImage(picture, src, dst, paint);
+  }
+
+  forget(_owner: object): void {}
+
   drawText(layout: TextLayout, x: number, y: number): void {
     this.onCall('drawText', [layout, x, y]);
   }

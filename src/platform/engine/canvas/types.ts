@@ -77,6 +77,13 @@ export interface DrawCanvas {
   drawPath(path: Path, paint: Paint): void;
   /** src: the part of the picture (whole when null); dst: where it goes, stretched. */
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void;
+  /**
+   * The same, for a picture that `owner` draws every frame: the renderer keeps one display object
+   * for it from frame to frame, until forget(owner).
+   */
+  drawImageOf(owner: object, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void;
+  /** `owner` is gone: what the renderer kept for it goes once it is off screen. */
+  forget(owner: object): void;
   /** The text's top-left corner at (x, y). */
   drawText(layout: TextLayout, x: number, y: number): void;
   drawNative(node: NativeNode): void;

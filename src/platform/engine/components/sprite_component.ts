@@ -38,6 +38,6 @@ export class SpriteComponent extends PositionComponent {
     if (!sprite) return;
     this.dst.width = this.size.x;
     this.dst.height = this.size.y;
-    canvas.drawImage(sprite.picture, sprite.srcRect, this.dst, this.paint);
+    canvas.drawImageOf(this, sprite.picture, sprite.srcRect, this.dst, this.paint);
   }
 }

@@ -209,6 +209,7 @@ export class Game extends Component implements InputHost {
 
   componentRemoved(c: Component): void {
     if (c instanceof ShapeHitbox) this.collisions.remove(c);
+    this.canvas.forget(c);
   }
 
   reportError(error: unknown, where: Component): void {

@@ -158,4 +158,60 @@ describe('the Pixi canvas', () => {
     expect({ width: line.width, native: line.native }).toEqual(expected);
     expect(line.visible).toBe(true);
   });
+
+  describe('pictures kept for their owner', () => {
+    const a = { name: 'a' };
+    const b = { name: 'b' };
+    const dst = { x: 0, y: 0, width: 10, height: 10 };
+
+    it('keep their sprite when the drawing order changes, and the stage follows the new order', () => {
+      const root = new Container();
+      const canvas = new PixiCanvas(root);
+      frame(canvas, (c) => {
+        c.drawImageOf(a, picture('a'), null, dst);
+        c.drawImageOf(b, picture('b'), null, dst);
+      });
+      const [first, second] = root.children as Sprite[];
+      const texture = first.texture;
+      frame(canvas, (c) => {
+        c.drawImageOf(b, picture('b'), null, dst);
+        c.drawImageOf(a, picture('a'), null, dst);
+      });
+      expect(root.children).toEqual([second, first]);
+      expect(first.texture).toBe(texture);
+    });
+
+    it('take a sprite of their own when one owner draws twice in a frame', () => {
+      const root = new Container();
+      const canvas = new PixiCanvas(root);
+      frame(canvas, (c) => {
+        c.drawImageOf(a, picture('a'), null, dst);
+        c.translate(50, 0);
+        c.drawImageOf(a, picture('a'), null, dst);
+      });
+      const [one, two] = root.children as Sprite[];
+      expect(one).not.toBe(two);
+      expect([one.transform.localTransform.tx, two.transform.localTransform.tx]).toEqual([0, 50]);
+    });
+
+    it('stay on screen through the frame their owner left in, then are destroyed', () => {
+      const root = new Container();
+      const canvas = new PixiCanvas(root);
+      canvas.beginFrame();
+      canvas.drawImageOf(a, picture('a'), null, dst);
+      // Components leave after the frame's draw, before it ends.
+      canvas.forget(a);
+      canvas.endFrame();
+      const sprite = root.children[0] as Sprite;
+      expect(sprite.destroyed).toBe(false);
+      frame(canvas, () => {});
+      expect(sprite.destroyed).toBe(true);
+      expect(root.children).toHaveLength(0);
+      frame(canvas, (c) => c.drawImageOf(a, picture('a'), null, dst));
+      const again = root.children[0] as Sprite;
+      expect(again).not.toBe(sprite);
+      canvas.destroy();
+      expect(again.destroyed).toBe(true);
+    });
+  });
 });
