@@ -133,6 +133,11 @@ export class PositionComponent extends Component {
     return this.worldMatrix();
   }
 
+  /** The world transform of the positioned parent (which must be one), without a copy: read it at once. */
+  protected parentWorldTransform(): Matrix {
+    return (this.parent as PositionComponent).worldMatrix();
+  }
+
   /** A point of this component's own space, in game coordinates. */
   toWorld(local: Vector2): Vector2 {
     const [x, y] = apply(this.getWorldMatrix(), local.x, local.y);
