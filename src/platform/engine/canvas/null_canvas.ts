@@ -2,7 +2,7 @@
  * A canvas that draws nothing but keeps the transform, opacity and clip depth in force, so render
  * hooks run the same headless as on screen. Subclasses see every call through onCall.
  */
-import type { DrawCanvas, NativeNode, Paint, Picture, Rect } from './types';
+import type { DrawCanvas, KeptImageOwner, NativeNode, Paint, Picture, Rect } from './types';
 import type { Path } from './path';
 import type { TextLayout } from '../components/text_layout';
 import { IDENTITY, multiply, rotation, scaling, translation, type Matrix } from '../math/matrix';
@@ -99,7 +99,7 @@ export class NullCanvas implements DrawCanvas {
     this.onCall('drawImage', [picture, src && { ...src }, { ...dst }, paint]);
   }
 
-  drawImageOf(_owner: object, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
+  drawImageOf(_owner: KeptImageOwner, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
     this.drawImage(picture, src, dst, paint);
   }
 

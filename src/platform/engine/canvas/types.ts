@@ -53,6 +53,11 @@ export interface NativeNode {
   readonly native: unknown;
 }
 
+/** Something that draws a picture of its own every frame; `kept` is the renderer's (null at first). */
+export interface KeptImageOwner {
+  kept: unknown;
+}
+
 export interface DrawCanvas {
   save(): void;
   restore(): void;
@@ -79,9 +84,9 @@ export interface DrawCanvas {
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void;
   /**
    * The same, for a picture that `owner` draws every frame: the renderer keeps one display object
-   * for it from frame to frame, until forget(owner).
+   * for it from frame to frame, in `owner.kept`, until forget(owner).
    */
-  drawImageOf(owner: object, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void;
+  drawImageOf(owner: KeptImageOwner, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void;
   /** `owner` is gone: what the renderer kept for it goes once it is off screen. */
   forget(owner: object): void;
   /** The text's top-left corner at (x, y). */

@@ -32,6 +32,8 @@ export class SpriteComponent extends PositionComponent {
   }
 
   private readonly dst = { x: 0, y: 0, width: 0, height: 0 };
+  /** The renderer's display object for this sprite, kept from frame to frame. */
+  kept: unknown = null;
 
   override render(canvas: DrawCanvas): void {
     const sprite = this.spriteValue;

@@ -1,6 +1,6 @@
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Picture } from '../canvas/types';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { KeptImageOwner, Picture } from '../canvas/types';
 import { layoutText } from '../components/text_layout';
 import { PixiCanvas } from './pixi_canvas';
 
@@ -160,8 +160,12 @@ describe('the Pixi canvas', () => {
   });
 
   describe('pictures kept for their owner', () => {
-    const a = { name: 'a' };
-    const b = { name: 'b' };
+    let a: KeptImageOwner;
+    let b: KeptImageOwner;
+    beforeEach(() => {
+      a = { kept: null };
+      b = { kept: null };
+    });
     const dst = { x: 0, y: 0, width: 10, height: 10 };
 
     it('keep their sprite when the drawing order changes, and the stage follows the new order', () => {
@@ -212,6 +216,10 @@ describe('the Pixi canvas', () => {
       expect(again).not.toBe(sprite);
       canvas.destroy();
       expect(again.destroyed).toBe(true);
+      // A canvas made afterwards gives the owner a sprite of its own, not the destroyed one.
+      const next = new PixiCanvas(new Container());
+      frame(next, (c) => c.drawImageOf(a, picture('a'), null, dst));
+      expect((next.root.children[0] as Sprite).destroyed).toBe(false);
     });
   });
 });

@@ -10,7 +10,7 @@
  */
 import { BLEND_MODES, ColorMatrixFilter, Container, Graphics, Matrix as PixiMatrix, Sprite, Text, type DisplayObject, type Texture, type TextStyleAlign } from 'pixi.js';
 import { Path } from '../canvas/path';
-import type { BlendMode, DrawCanvas, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
+import type { BlendMode, DrawCanvas, KeptImageOwner, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
 import type { TextLayout } from '../components/text_layout';
 import { apply, copyMatrix, IDENTITY, identityMatrix, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
 import type { Vector2 } from '../math/vector2';
@@ -33,10 +33,13 @@ interface SpriteSlot {
   srcH: number;
 }
 
-/** A sprite kept for one owner while it lives, with the frame that last drew it. */
+/** A sprite kept for one owner while it lives, with the canvas it belongs to and the frame that last drew it. */
 interface OwnedSlot extends SpriteSlot {
+  readonly canvas: number;
   frame: number;
 }
+
+let nextCanvasId = 1;
 
 /**
  * Writes a display object's local matrix as it is. Pixi rebuilds the local matrix from position,
@@ -99,7 +102,8 @@ export class PixiCanvas implements DrawCanvas {
   private layers: Layer[] = [];
   private frame = 0;
   private readonly sprites = new Pool<SpriteSlot>(() => ({ sprite: new Sprite(), picture: null, srcX: 0, srcY: 0, srcW: 0, srcH: 0 }));
-  private readonly owned = new Map<object, OwnedSlot>();
+  private readonly id = nextCanvasId++;
+  private readonly owned = new Set<OwnedSlot>();
   // Sprites of owners that are gone, destroyed once a frame no longer shows them.
   private readonly leaving: OwnedSlot[] = [];
   private readonly graphics = new Pool(() => new Graphics());
@@ -171,7 +175,7 @@ export class PixiCanvas implements DrawCanvas {
   destroy(): void {
     this.root.removeChildren();
     for (const slot of this.sprites.all()) slot.sprite.destroy({ children: false });
-    for (const slot of this.owned.values()) slot.sprite.destroy({ children: false });
+    for (const slot of this.owned) slot.sprite.destroy({ children: false });
     for (const slot of this.leaving) slot.sprite.destroy({ children: false });
     this.owned.clear();
     this.leaving.length = 0;
@@ -326,12 +330,14 @@ export class PixiCanvas implements DrawCanvas {
     this.placeSprite(this.sprites.take(), picture, src, dst, paint);
   }
 
-  drawImageOf(owner: object, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
+  drawImageOf(owner: KeptImageOwner, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
     if (dst.width === 0 || dst.height === 0) return;
-    let slot = this.owned.get(owner);
-    if (!slot) {
-      slot = { sprite: new Sprite(), picture: null, srcX: 0, srcY: 0, srcW: 0, srcH: 0, frame: -1 };
-      this.owned.set(owner, slot);
+    // Held by the owner rather than looked up: one less lookup per sprite per frame.
+    let slot = owner.kept as OwnedSlot | null;
+    if (slot === null || slot.canvas !== this.id) {
+      slot = { sprite: new Sprite(), picture: null, srcX: 0, srcY: 0, srcW: 0, srcH: 0, canvas: this.id, frame: -1 };
+      owner.kept = slot;
+      this.owned.add(slot);
     } else if (slot.frame === this.frame) {
       // Drawn a second time this frame: the kept sprite already stands for the first.
       this.drawImage(picture, src, dst, paint);
@@ -342,9 +348,11 @@ export class PixiCanvas implements DrawCanvas {
   }
 
   forget(owner: object): void {
-    const slot = this.owned.get(owner);
-    if (!slot) return;
-    this.owned.delete(owner);
+    const holder = owner as Partial<KeptImageOwner>;
+    const slot = holder.kept as OwnedSlot | null | undefined;
+    if (!slot || slot.canvas !== this.id) return;
+    holder.kept = null;
+    this.owned.delete(slot);
     this.leaving.push(slot);
   }
 
