@@ -190,7 +190,7 @@ export class PositionComponent extends Component {
     canvas.transform(this.localMatrix());
     if (this.opacity < 1) canvas.multiplyOpacity(Math.max(0, this.opacity));
     this.render(canvas);
-    for (const child of this.children) if (child.mounted) child.renderTree(canvas);
+    this.renderChildren(canvas);
     canvas.restore();
   }
 
