@@ -4,6 +4,9 @@
  * a container's children are replaced only when that order changed. Shapes are transformed here
  * and batched into one Graphics per run, so a frame of many sprites stays a few draw calls.
  * Clips become masked containers. Everything made here is released by destroy().
+ * Sprite components draw through drawImageOf and keep a sprite of their own for as long as they
+ * live, so a sprite stays with its component when others join or leave before it; it is destroyed
+ * once its component has gone and a frame no longer shows it.
  * A scene that keeps its drawing order keeps each display object on the same draw call frame after
  * frame, so only what changed is written: a matrix or texture equal to last frame's is left alone,
  * and Pixi then skips recomputing that object's world transform and vertices.
