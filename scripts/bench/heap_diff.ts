@@ -118,6 +118,34 @@ export function heapGrowth(before: HeapSizes, after: HeapSizes, top = 8): { key:
   return out.sort((x, y) => y.bytes - x.bytes).slice(0, top);
 }
 
+// The browser's performance timeline: each buffer keeps entries up to its cap, then drops new ones.
+const TIMING_ENTRY = /^native (Performance|blink::ScriptTimingInfo|TaskAttributionTiming|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift)|^native blink::Heap\w*Backing<.*(Performance|TaskAttribut)/;
+
+export type HeapOwner = 'compiled code' | 'browser timing entries' | 'other browser and engine objects' | 'script objects';
+
+function ownerOf(key: string): HeapOwner {
+  if (key.startsWith('code ')) return 'compiled code';
+  if (TIMING_ENTRY.test(key)) return 'browser timing entries';
+  if (key.startsWith('native ')) return 'other browser and engine objects';
+  return 'script objects';
+}
+
+/** Growth from `before` to `after` by owner, each with its kinds (biggest change first); shrinking counts against. */
+export function growthByOwner(before: HeapSizes, after: HeapSizes): Map<HeapOwner, { bytes: number; kinds: { key: string; bytes: number }[] }> {
+  const owners = new Map<HeapOwner, { bytes: number; kinds: { key: string; bytes: number }[] }>();
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    const bytes = (after.get(key)?.bytes ?? 0) - (before.get(key)?.bytes ?? 0);
+    if (bytes === 0) continue;
+    const owner = ownerOf(key);
+    const entry = owners.get(owner) ?? { bytes: 0, kinds: [] };
+    entry.bytes += bytes;
+    entry.kinds.push({ key, bytes });
+    owners.set(owner, entry);
+  }
+  for (const entry of owners.values()) entry.kinds.sort((a, b) => Math.abs(b.bytes) - Math.abs(a.bytes));
+  return owners;
+}
+
 /** Bytes of the script's own objects (not compiled code, not the browser's native entries). */
 export function scriptObjectBytes(sizes: HeapSizes): number {
   let bytes = 0;
