@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { BarePage } from './bare_page';
-import { growthByOwner, heapGrowth, scriptObjectBytes, takeHeapSnapshot, type HeapSizes } from './heap_diff';
+import { growthByOwner, heapGrowth, inJsHeap, scriptObjectBytes, takeHeapSnapshot, type HeapSizes } from './heap_diff';
 import { ROOT, startStandin } from './standin';
 // window.__gameTestHook is typed by the engine's test hook module.
 import type {} from '../../src/platform/engine/render/test_hook';
@@ -95,14 +95,20 @@ async function heapAfterCollection(page: BarePage): Promise<number> {
 const kb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
 
 /**
- * One line per owner: V8's compiled code (by script and tier), the browser's timing entries,
- * the rest of the browser's and engine's objects, and the script's own objects.
+ * One line per owner, those the JS heap size counts first (V8's compiled code by script and tier,
+ * the engine's internals, the script's own objects), then the browser's own heap.
  */
 function ownerLines(before: HeapSizes, after: HeapSizes): string[] {
-  return [...growthByOwner(before, after)].map(([owner, { bytes, kinds }]) => {
-    const top = kinds.slice(0, 4).map((k) => `${k.key.replace(/^(code|native|object) /, '')} ${kb(k.bytes)}`);
-    return `    ${owner.padEnd(33)} ${kb(bytes).padStart(10)}  (${top.join(', ')}${kinds.length > 4 ? ', …' : ''})`;
-  });
+  const owners = [...growthByOwner(before, after)].sort(([a], [b]) => Number(inJsHeap(b)) - Number(inJsHeap(a)));
+  const counted = owners.filter(([owner]) => inJsHeap(owner)).reduce((sum, [, { bytes }]) => sum + bytes, 0);
+  return [
+    ...owners.map(([owner, { bytes, kinds }]) => {
+      const top = kinds.slice(0, 4).map((k) => `${k.key.replace(/^(code|native|object) /, '')} ${kb(k.bytes)}`);
+      const where = inJsHeap(owner) ? '' : ' [browser heap, not in the figure]';
+      return `    ${owner.padEnd(24)} ${kb(bytes).padStart(10)}${where}  (${top.join(', ')}${kinds.length > 4 ? ', …' : ''})`;
+    }),
+    `    ${'in the JS heap together'.padEnd(24)} ${kb(counted).padStart(10)}`,
+  ];
 }
 
 const ms = (v: number) => `${v.toFixed(2)} ms`;

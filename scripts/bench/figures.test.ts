@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compare, quantile, spread } from './figures';
-import { growthByOwner, heapGrowth, heapSizes, scriptObjectBytes, type HeapSizes } from './heap_diff';
+import { growthByOwner, heapGrowth, heapSizes, inJsHeap, scriptObjectBytes, type HeapSizes } from './heap_diff';
 
 describe('bench figures', () => {
   it.each([
@@ -95,7 +95,7 @@ describe('bench figures', () => {
     expect(scriptObjectBytes(after)).toBe(scriptObjectBytes(before));
   });
 
-  it('splits growth by owner: compiled code, the browser\'s timing entries, its other objects and the script\'s own, shrinking counted against', () => {
+  it('splits growth by owner: compiled code, the engine\'s and the script\'s objects, the browser\'s timing entries and its other objects, shrinking counted against', () => {
     const sizes = (entries: Record<string, number>): HeapSizes => new Map(Object.entries(entries).map(([key, bytes]) => [key, { bytes, count: 1 }]));
     const before = sizes({
       'code optimized in lib-abc.js': 100,
@@ -112,13 +112,18 @@ describe('bench figures', () => {
       'native system / WeakArrayList': 20,
       'object Texture': 80,
     });
+    // The browser's own objects are apart from the engine's, and only the engine's count in the JS heap.
+    before.set('native HTMLDivElement', { bytes: 10, count: 1 });
+    after.set('native HTMLDivElement', { bytes: 20, count: 2 });
     const owners = growthByOwner(before, after);
     expect(Object.fromEntries([...owners].map(([owner, { bytes }]) => [owner, bytes]))).toEqual({
       'compiled code': 240,
       'browser timing entries': 135,
-      'other browser and engine objects': 10,
+      'engine internals': 10,
       'script objects': -20,
+      'other browser objects': 10,
     });
     expect(owners.get('compiled code')!.kinds.map((k) => k.key)).toEqual(['code optimized in lib-abc.js', 'code system / TrustedByteArray']);
+    expect([...owners.keys()].filter(inJsHeap).sort()).toEqual(['compiled code', 'engine internals', 'script objects']);
   });
 });

@@ -121,12 +121,24 @@ export function heapGrowth(before: HeapSizes, after: HeapSizes, top = 8): { key:
 // The browser's performance timeline: each buffer keeps entries up to its cap, then drops new ones.
 const TIMING_ENTRY = /^native (Performance|blink::ScriptTimingInfo|TaskAttributionTiming|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift)|^native blink::Heap\w*Backing<.*(Performance|TaskAttribut)/;
 
-export type HeapOwner = 'compiled code' | 'browser timing entries' | 'other browser and engine objects' | 'script objects';
+/**
+ * Who owns a kind of object. The engine's own objects ("system / …") live in the JS heap with the
+ * script's; the browser's objects live in its own heap, which the JS heap size does not count.
+ */
+export type HeapOwner = 'compiled code' | 'engine internals' | 'script objects' | 'browser timing entries' | 'other browser objects';
+
+const IN_JS_HEAP: ReadonlySet<HeapOwner> = new Set(['compiled code', 'engine internals', 'script objects']);
+
+/** Whether the JS heap size counts what this owner holds. */
+export function inJsHeap(owner: HeapOwner): boolean {
+  return IN_JS_HEAP.has(owner);
+}
 
 function ownerOf(key: string): HeapOwner {
   if (key.startsWith('code ')) return 'compiled code';
+  if (key.startsWith('native system / ')) return 'engine internals';
   if (TIMING_ENTRY.test(key)) return 'browser timing entries';
-  if (key.startsWith('native ')) return 'other browser and engine objects';
+  if (key.startsWith('native ')) return 'other browser objects';
   return 'script objects';
 }
 
