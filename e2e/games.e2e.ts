@@ -52,6 +52,30 @@ test('a dinosaur course shows its stations; a station opens the puzzle, played t
   await expect(options(app)).toBeVisible();
 });
 
+test('the puzzle opened again asks the network for none of its pictures or its music', async ({ app }) => {
+  test.setTimeout(90_000);
+  await openStation(app, DINO_COURSE, 1);
+  const puzzle = app.locator('[data-page="PuzzleGamePage"]');
+  const openAndStart = async () => {
+    await options(app).locator('[data-option="park"]').click();
+    await puzzle.getByTestId('start-button').click();
+    await expect.poll(() => hookValue(app, 'state')).toBe('start');
+    await waitForGame(app, 'leftFrame');
+  };
+  const assetsLoaded = () =>
+    app.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((path) => path.startsWith('/packages/')));
+  await openAndStart();
+  await app.keyboard.press('Escape');
+  await expect(puzzle).toHaveCount(0);
+  // What nothing holds is gone after a full collection: the browser's copy of a picture too.
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const before = (await assetsLoaded()).length;
+  await openAndStart();
+  await app.waitForTimeout(500);
+  expect((await assetsLoaded()).slice(before)).toEqual([]);
+});
+
 /** The index of the right option of each playable question, read from the answer the quiz was given. */
 async function rightOptions(answer: import('@playwright/test').Response): Promise<number[]> {
   const body = (await answer.json()) as { data: Array<{ optionJson: string; answer: string }> };

@@ -96,7 +96,8 @@ export class BarePage {
 
   /**
    * A mouse click in the middle of the first element on screen that the selector names and, when
-   * given, whose text is exactly `text`; waits for one.
+   * given, whose text is exactly `text`; waits for one that has stopped moving (a page sliding in
+   * would take a press that leaves the element before its release for no tap).
    */
   async click(selector: string, text?: string): Promise<void> {
     const centre = ([sel, want]: [string, string | null]) => {
@@ -108,8 +109,16 @@ export class BarePage {
       return null;
     };
     const arg: [string, string | null] = [selector, text ?? null];
-    await this.waitFor(text ?? selector, centre, arg);
-    const [x, y] = (await this.evaluate(centre, arg))!;
+    const end = Date.now() + 30_000;
+    let at = await this.evaluate(centre, arg);
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+      const now = await this.evaluate(centre, arg);
+      if (at && now && at[0] === now[0] && at[1] === now[1]) break;
+      if (Date.now() > end) throw new Error(`timed out waiting for ${text ?? selector}`);
+      at = now;
+    }
+    const [x, y] = at;
     await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', buttons: 1, clickCount: 1 });
     await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', buttons: 0, clickCount: 1 });

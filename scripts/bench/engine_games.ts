@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { BarePage } from './bare_page';
-import { heapGrowth, scriptObjectBytes, takeHeapSnapshot, type HeapSizes } from './heap_diff';
+import { growthByOwner, heapGrowth, inJsHeap, scriptObjectBytes, takeHeapSnapshot, type HeapSizes } from './heap_diff';
 import { ROOT, startStandin } from './standin';
 // window.__gameTestHook is typed by the engine's test hook module.
 import type {} from '../../src/platform/engine/render/test_hook';
@@ -92,6 +92,25 @@ async function heapAfterCollection(page: BarePage): Promise<number> {
   return page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0, null);
 }
 
+const kb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
+
+/**
+ * One line per owner, those the JS heap size counts first (V8's compiled code by script and tier,
+ * the engine's internals, the script's own objects), then the browser's own heap.
+ */
+function ownerLines(before: HeapSizes, after: HeapSizes): string[] {
+  const owners = [...growthByOwner(before, after)].sort(([a], [b]) => Number(inJsHeap(b)) - Number(inJsHeap(a)));
+  const counted = owners.filter(([owner]) => inJsHeap(owner)).reduce((sum, [, { bytes }]) => sum + bytes, 0);
+  return [
+    ...owners.map(([owner, { bytes, kinds }]) => {
+      const top = kinds.slice(0, 4).map((k) => `${k.key.replace(/^(code|native|object) /, '')} ${kb(k.bytes)}`);
+      const where = inJsHeap(owner) ? '' : ' [browser heap, not in the figure]';
+      return `    ${owner.padEnd(24)} ${kb(bytes).padStart(10)}${where}  (${top.join(', ')}${kinds.length > 4 ? ', …' : ''})`;
+    }),
+    `    ${'in the JS heap together'.padEnd(24)} ${kb(counted).padStart(10)}`,
+  ];
+}
+
 const ms = (v: number) => `${v.toFixed(2)} ms`;
 const change = (first: number, last: number) => (first > 0 ? (last - first) / first : 0);
 
@@ -136,6 +155,8 @@ export async function measureGames(browser: Browser): Promise<{ lines: string[];
       `  heap per round (MB): ${rounds.map((r) => (r.heap / 1e6).toFixed(2)).join(' ')}`,
       `  script objects in the heap snapshots (compiled code and browser entries left out): ${(scriptObjectBytes(before!) / 1e6).toFixed(2)} → ${(scriptObjectBytes(after!) / 1e6).toFixed(2)} MB ` +
         `(${(change(scriptObjectBytes(before!), scriptObjectBytes(after!)) * 100).toFixed(2)} %)`,
+      `  grew from round ${BASE_ROUND} to ${ROUNDS} by owner (heap snapshots):`,
+      ...ownerLines(before!, after!),
       `  grew most from round ${BASE_ROUND} to ${ROUNDS} (heap snapshots):`,
       ...heapGrowth(before!, after!).map((g) => `    +${(g.bytes / 1024).toFixed(1).padStart(7)} KB  ${String(g.count).padStart(5)} more  ${g.key}`),
     );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compare, quantile, spread } from './figures';
-import { heapGrowth, heapSizes, scriptObjectBytes } from './heap_diff';
+import { growthByOwner, heapGrowth, heapSizes, inJsHeap, scriptObjectBytes, type HeapSizes } from './heap_diff';
 
 describe('bench figures', () => {
   it.each([
@@ -93,5 +93,37 @@ describe('bench figures', () => {
     expect(after.get('code system / Code')).toEqual({ bytes: 70, count: 1 });
     expect(heapGrowth(before, after)).toEqual([{ key: 'code optimized in lib-abc.js', bytes: 1500, count: 3 }]);
     expect(scriptObjectBytes(after)).toBe(scriptObjectBytes(before));
+  });
+
+  it('splits growth by owner: compiled code, the engine\'s and the script\'s objects, the browser\'s timing entries and its other objects, shrinking counted against', () => {
+    const sizes = (entries: Record<string, number>): HeapSizes => new Map(Object.entries(entries).map(([key, bytes]) => [key, { bytes, count: 1 }]));
+    const before = sizes({
+      'code optimized in lib-abc.js': 100,
+      'native PerformanceLongAnimationFrameTiming': 50,
+      'native system / WeakArrayList': 10,
+      'object Texture': 100,
+    });
+    const after = sizes({
+      'code optimized in lib-abc.js': 300,
+      'code system / TrustedByteArray': 40,
+      'native PerformanceLongAnimationFrameTiming': 150,
+      'native blink::ScriptTimingInfo': 30,
+      'native blink::HeapVectorBacking<cppgc::internal::BasicMember<blink::PerformanceS': 5,
+      'native system / WeakArrayList': 20,
+      'object Texture': 80,
+    });
+    // The browser's own objects are apart from the engine's, and only the engine's count in the JS heap.
+    before.set('native HTMLDivElement', { bytes: 10, count: 1 });
+    after.set('native HTMLDivElement', { bytes: 20, count: 2 });
+    const owners = growthByOwner(before, after);
+    expect(Object.fromEntries([...owners].map(([owner, { bytes }]) => [owner, bytes]))).toEqual({
+      'compiled code': 240,
+      'browser timing entries': 135,
+      'engine internals': 10,
+      'script objects': -20,
+      'other browser objects': 10,
+    });
+    expect(owners.get('compiled code')!.kinds.map((k) => k.key)).toEqual(['code optimized in lib-abc.js', 'code system / TrustedByteArray']);
+    expect([...owners.keys()].filter(inJsHeap).sort()).toEqual(['compiled code', 'engine internals', 'script objects']);
   });
 });

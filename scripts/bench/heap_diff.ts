@@ -118,6 +118,46 @@ export function heapGrowth(before: HeapSizes, after: HeapSizes, top = 8): { key:
   return out.sort((x, y) => y.bytes - x.bytes).slice(0, top);
 }
 
+// The browser's performance timeline: each buffer keeps entries up to its cap, then drops new ones.
+const TIMING_ENTRY = /^native (Performance|blink::ScriptTimingInfo|TaskAttributionTiming|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift)|^native blink::Heap\w*Backing<.*(Performance|TaskAttribut)/;
+
+/**
+ * Who owns a kind of object. The engine's own objects ("system / …") live in the JS heap with the
+ * script's; the browser's objects live in its own heap, which the JS heap size does not count.
+ */
+export type HeapOwner = 'compiled code' | 'engine internals' | 'script objects' | 'browser timing entries' | 'other browser objects';
+
+const IN_JS_HEAP: ReadonlySet<HeapOwner> = new Set(['compiled code', 'engine internals', 'script objects']);
+
+/** Whether the JS heap size counts what this owner holds. */
+export function inJsHeap(owner: HeapOwner): boolean {
+  return IN_JS_HEAP.has(owner);
+}
+
+function ownerOf(key: string): HeapOwner {
+  if (key.startsWith('code ')) return 'compiled code';
+  if (key.startsWith('native system / ')) return 'engine internals';
+  if (TIMING_ENTRY.test(key)) return 'browser timing entries';
+  if (key.startsWith('native ')) return 'other browser objects';
+  return 'script objects';
+}
+
+/** Growth from `before` to `after` by owner, each with its kinds (biggest change first); shrinking counts against. */
+export function growthByOwner(before: HeapSizes, after: HeapSizes): Map<HeapOwner, { bytes: number; kinds: { key: string; bytes: number }[] }> {
+  const owners = new Map<HeapOwner, { bytes: number; kinds: { key: string; bytes: number }[] }>();
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    const bytes = (after.get(key)?.bytes ?? 0) - (before.get(key)?.bytes ?? 0);
+    if (bytes === 0) continue;
+    const owner = ownerOf(key);
+    const entry = owners.get(owner) ?? { bytes: 0, kinds: [] };
+    entry.bytes += bytes;
+    entry.kinds.push({ key, bytes });
+    owners.set(owner, entry);
+  }
+  for (const entry of owners.values()) entry.kinds.sort((a, b) => Math.abs(b.bytes) - Math.abs(a.bytes));
+  return owners;
+}
+
 /** Bytes of the script's own objects (not compiled code, not the browser's native entries). */
 export function scriptObjectBytes(sizes: HeapSizes): number {
   let bytes = 0;

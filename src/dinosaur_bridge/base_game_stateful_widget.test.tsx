@@ -23,7 +23,7 @@ vi.mock('#/platform/engine/render/pixi_renderer', () => ({
 vi.mock('#/platform/engine/render/browser_assets', async () => {
   const { setDefaultPictureLoader } = await import('#/platform/engine/core/image_cache');
   const { filePictureLoader } = await import('#/platform/engine/testing/file_assets');
-  return { installBrowserAssets: () => setDefaultPictureLoader(filePictureLoader()) };
+  return { installBrowserAssets: () => setDefaultPictureLoader(filePictureLoader()), keepPicture: () => {} };
 });
 
 let audio: FakeAudio;

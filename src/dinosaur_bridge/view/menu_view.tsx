@@ -2,8 +2,9 @@
  * The start menu over a game: its picture dimmed by half, and the start button in the middle. The
  * button starts the game once; the overlay is gone afterwards.
  */
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ASSET_PREFIX, ZvkAsset } from '#/assets/zvk_asset';
+import { keepPicture } from '#/platform/engine';
 import { MENU_OVERLAY, type BaseFlameGame } from '../base_flame_game';
 
 export interface MenuViewProps {
@@ -13,10 +14,16 @@ export interface MenuViewProps {
 }
 
 // Some games name their start pictures by their whole asset path.
-const url = (name: string) => `/${name.startsWith(ASSET_PREFIX) ? name : ZvkAsset.getAssetPath(name)}`;
+const path = (name: string) => (name.startsWith(ASSET_PREFIX) ? name : ZvkAsset.getAssetPath(name));
+const url = (name: string) => `/${path(name)}`;
 
 export function MenuView({ game, background = 'images/game/bg.png', button = null }: MenuViewProps) {
   const started = useRef(false);
+  // Held with the game's pictures, the menu opened again shows them without a request.
+  useEffect(() => {
+    keepPicture(path(background));
+    if (button) keepPicture(path(button));
+  }, [background, button]);
   const start = () => {
     if (started.current) return;
     started.current = true;

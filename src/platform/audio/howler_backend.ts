@@ -5,17 +5,50 @@ import type { AudioBackend, SoundEvent, SoundOptions, SoundSource } from './type
 // Howler's name for the whole file.
 const DEFAULT_SPRITE = '__default';
 
+// Decoded files whose last source was let go, newest last: a game opened again plays its music
+// without fetching and decoding the file anew. Howler frees a file's data with its last Howl, so
+// the Howl itself is kept, stopped and deaf; past this many the oldest is freed.
+const KEPT_FILES = 4;
+const kept = new Map<string, Howl>();
+
+function takeKept(options: SoundOptions): Howl | null {
+  const howl = options.media ? undefined : kept.get(options.url);
+  if (!howl) return null;
+  kept.delete(options.url);
+  howl.loop(options.loop);
+  howl.volume(options.volume);
+  return howl;
+}
+
+function letGo(url: string, howl: Howl, media: boolean): void {
+  // A stream holds no decoded data, and a file still loading may yet fail: neither is kept.
+  if (media || howl.state() !== 'loaded' || kept.has(url)) {
+    howl.unload();
+    return;
+  }
+  howl.stop();
+  howl.off();
+  kept.set(url, howl);
+  for (const [oldest, old] of kept) {
+    if (kept.size <= KEPT_FILES) break;
+    kept.delete(oldest);
+    old.unload();
+  }
+}
+
 class HowlSource implements SoundSource {
   private readonly howl: Howl;
 
-  constructor(options: SoundOptions) {
-    this.howl = new Howl({
-      src: [options.url],
-      loop: options.loop,
-      volume: options.volume,
-      html5: options.media,
-      preload: true,
-    });
+  constructor(private readonly options: SoundOptions) {
+    this.howl =
+      takeKept(options) ??
+      new Howl({
+        src: [options.url],
+        loop: options.loop,
+        volume: options.volume,
+        html5: options.media,
+        preload: true,
+      });
   }
 
   play(id?: number): number {
@@ -45,7 +78,7 @@ class HowlSource implements SoundSource {
   }
 
   unload(): void {
-    this.howl.unload();
+    letGo(this.options.url, this.howl, this.options.media);
   }
 }
 

@@ -35,3 +35,4 @@ export { SpineComponent, type SpineOptions, type AnimationOptions } from './spin
 export { fitSkeleton, type SpineFit } from './spine/spine_fit';
 export type { SpineHandle, SpineLoader, SpineBounds } from './spine/types';
 export { GameView, type GameViewProps, type OverlayBuilders } from './render/game_view';
+export { keepPicture } from './render/browser_assets';

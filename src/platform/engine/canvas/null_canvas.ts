@@ -2,7 +2,7 @@
  * A canvas that draws nothing but keeps the transform, opacity and clip depth in force, so render
  * hooks run the same headless as on screen. Subclasses see every call through onCall.
  */
-import type { DrawCanvas, NativeNode, Paint, Picture, Rect } from './types';
+import type { DrawCanvas, KeptImageOwner, NativeNode, Paint, Picture, Rect } from './types';
 import type { Path } from './path';
 import type { TextLayout } from '../components/text_layout';
 import { IDENTITY, multiply, rotation, scaling, translation, type Matrix } from '../math/matrix';
@@ -98,6 +98,12 @@ export class NullCanvas implements DrawCanvas {
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
     this.onCall('drawImage', [picture, src && { ...src }, { ...dst }, paint]);
   }
+
+  drawImageOf(_owner: KeptImageOwner, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
+    this.drawImage(picture, src, dst, paint);
+  }
+
+  forget(_owner: object): void {}
 
   drawText(layout: TextLayout, x: number, y: number): void {
     this.onCall('drawText', [layout, x, y]);

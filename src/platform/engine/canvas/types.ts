@@ -53,6 +53,11 @@ export interface NativeNode {
   readonly native: unknown;
 }
 
+/** Something that draws a picture of its own every frame; `kept` is the renderer's (null at first). */
+export interface KeptImageOwner {
+  kept: unknown;
+}
+
 export interface DrawCanvas {
   save(): void;
   restore(): void;
@@ -77,6 +82,13 @@ export interface DrawCanvas {
   drawPath(path: Path, paint: Paint): void;
   /** src: the part of the picture (whole when null); dst: where it goes, stretched. */
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void;
+  /**
+   * The same, for a picture that `owner` draws every frame: the renderer keeps one display object
+   * for it from frame to frame, in `owner.kept`, until forget(owner).
+   */
+  drawImageOf(owner: KeptImageOwner, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void;
+  /** `owner` is gone: what the renderer kept for it goes once it is off screen. */
+  forget(owner: object): void;
   /** The text's top-left corner at (x, y). */
   drawText(layout: TextLayout, x: number, y: number): void;
   drawNative(node: NativeNode): void;

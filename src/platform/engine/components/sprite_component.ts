@@ -32,12 +32,14 @@ export class SpriteComponent extends PositionComponent {
   }
 
   private readonly dst = { x: 0, y: 0, width: 0, height: 0 };
+  /** The renderer's display object for this sprite, kept from frame to frame. */
+  kept: unknown = null;
 
   override render(canvas: DrawCanvas): void {
     const sprite = this.spriteValue;
     if (!sprite) return;
     this.dst.width = this.size.x;
     this.dst.height = this.size.y;
-    canvas.drawImage(sprite.picture, sprite.srcRect, this.dst, this.paint);
+    canvas.drawImageOf(this, sprite.picture, sprite.srcRect, this.dst, this.paint);
   }
 }

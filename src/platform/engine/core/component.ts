@@ -150,14 +150,29 @@ export class Component {
 
   // --- engine internals --------------------------------------------------------------------
   /** Runs update on this subtree: the component first, then its children. */
+  // Indexed loops in the walks run every frame for every component: no iterator to set up in the
+  // tiers below the optimizing compiler, where most components' code runs.
   updateTree(dt: number): void {
     this.update(dt);
-    for (const child of this.childList) if (child.mounted) child.updateTree(dt);
+    const list = this.childList;
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      if (child.mounted) child.updateTree(dt);
+    }
   }
 
   renderTree(canvas: DrawCanvas): void {
     this.render(canvas);
-    for (const child of this.childList) if (child.mounted) child.renderTree(canvas);
+    this.renderChildren(canvas);
+  }
+
+  /** Draws the mounted children in order (the walk's second half). */
+  protected renderChildren(canvas: DrawCanvas): void {
+    const list = this.childList;
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      if (child.mounted) child.renderTree(canvas);
+    }
   }
 
   private attach(child: Component): void {

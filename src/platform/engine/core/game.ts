@@ -146,13 +146,17 @@ export class Game extends Component implements InputHost {
   /** The frame's update: timers, then every component, then collisions. Overrides call super first. */
   override update(dt: number): void {
     this.scheduler.advance(dt);
-    for (const child of this.children) if (child.mounted) child.updateTree(dt);
+    const list = this.children;
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      if (child.mounted) child.updateTree(dt);
+    }
     this.collisions.run();
   }
 
   /** Draws every component. Overrides call super first, then draw over the scene. */
   override render(canvas: DrawCanvas): void {
-    for (const child of this.children) if (child.mounted) child.renderTree(canvas);
+    this.renderChildren(canvas);
   }
 
   override renderTree(canvas: DrawCanvas): void {
@@ -209,6 +213,7 @@ export class Game extends Component implements InputHost {
 
   componentRemoved(c: Component): void {
     if (c instanceof ShapeHitbox) this.collisions.remove(c);
+    this.canvas.forget(c);
   }
 
   reportError(error: unknown, where: Component): void {

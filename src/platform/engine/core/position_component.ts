@@ -133,6 +133,11 @@ export class PositionComponent extends Component {
     return this.worldMatrix();
   }
 
+  /** The world transform of the positioned parent (which must be one), without a copy: read it at once. */
+  protected parentWorldTransform(): Matrix {
+    return (this.parent as PositionComponent).worldMatrix();
+  }
+
   /** A point of this component's own space, in game coordinates. */
   toWorld(local: Vector2): Vector2 {
     const [x, y] = apply(this.getWorldMatrix(), local.x, local.y);
@@ -185,7 +190,7 @@ export class PositionComponent extends Component {
     canvas.transform(this.localMatrix());
     if (this.opacity < 1) canvas.multiplyOpacity(Math.max(0, this.opacity));
     this.render(canvas);
-    for (const child of this.children) if (child.mounted) child.renderTree(canvas);
+    this.renderChildren(canvas);
     canvas.restore();
   }
 

@@ -137,6 +137,26 @@ describe('collision detection', () => {
     expect(log).toContain('start inner>target');
   });
 
+  it.each([
+    { name: 'filling a turned, scaled owner', box: () => new CircleHitbox() },
+    { name: 'placed off-centre with its own radius', box: () => new CircleHitbox({ position: new Vector2(4, 6), radius: 3 }) },
+    { name: 'turned and scaled itself', box: () => new CircleHitbox({ position: new Vector2(4, 6), radius: 3, angle: 0.7, scale: new Vector2(2, 2) }) },
+  ])('puts a circle $name where its own transform puts its centre', ({ box }) => {
+    const owner = new PositionComponent({ position: new Vector2(50, 40), size: new Vector2(20, 10), angle: 0.5, scale: new Vector2(1.5, 1.5) });
+    const holder = new PositionComponent({ position: new Vector2(7, 3), angle: -0.2 });
+    const hitbox = box();
+    owner.add(hitbox);
+    holder.add(owner);
+    const shape = hitbox.getWorldShape();
+    const centre = hitbox.toWorld(new Vector2(hitbox.radius, hitbox.radius));
+    const edge = hitbox.toWorld(new Vector2(hitbox.radius * 2, hitbox.radius));
+    expect(shape.kind).toBe('circle');
+    if (shape.kind !== 'circle') return;
+    expect(shape.x).toBeCloseTo(centre.x, 9);
+    expect(shape.y).toBeCloseTo(centre.y, 9);
+    expect(shape.r).toBeCloseTo(Math.hypot(edge.x - centre.x, edge.y - centre.y), 9);
+  });
+
   it('ignores hitboxes of the same owner and pairs of passive boxes', async () => {
     const { game, log } = await scene();
     const a = new Body('a', { size: new Vector2(10, 10) }, log);

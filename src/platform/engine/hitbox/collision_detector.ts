@@ -181,11 +181,11 @@ export class CollisionDetector {
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       const box = c.box;
-      if (box.collisionType === 'inactive' || !box.isMounted) {
+      if (box.collisionType === 'inactive' || !box.mounted) {
         c.left = Infinity;
         continue;
       }
-      const owner = box.owner;
+      const owner = box.parent as PositionComponent;
       if (owner !== c.owner) {
         this.releaseSlot(c.owner);
         c.owner = owner;

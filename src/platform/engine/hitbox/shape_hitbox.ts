@@ -80,18 +80,33 @@ export class CircleHitbox extends ShapeHitbox {
     const given = this.radiusValue;
     let r: number;
     if (given === null) {
-      const { x: w, y: h } = this.owner.size;
-      r = Math.min(w, h) / 2;
-      this.position.set(w / 2, h / 2);
+      const { x: w, y: h } = (this.parent as PositionComponent).size;
+      r = (w < h ? w : h) / 2;
+      // Written only when the owner's size changed: the transform cache compares what it reads.
+      const p = this.position;
+      if (p.x !== w / 2 || p.y !== h / 2) p.set(w / 2, h / 2);
     } else {
       r = given;
     }
-    this.size.set(r * 2, r * 2);
+    const size = this.size;
+    if (size.x !== r * 2 || size.y !== r * 2) size.set(r * 2, r * 2);
+    const shape = this.shape;
+    if (this.angle === 0 && this.scale.x === 1 && this.scale.y === 1) {
+      // Neither turned nor scaled (the usual hitbox): its centre is placed in its owner's space,
+      // so it needs no transform of its own each frame.
+      const m = this.parentWorldTransform();
+      const cx = this.position.x - this.anchor.x * size.x + r;
+      const cy = this.position.y - this.anchor.y * size.y + r;
+      shape.x = m.a * cx + m.c * cy + m.tx;
+      shape.y = m.b * cx + m.d * cy + m.ty;
+      shape.r = r * meanScale(m);
+      return shape;
+    }
     const m = this.worldTransform();
-    this.shape.x = m.a * r + m.c * r + m.tx;
-    this.shape.y = m.b * r + m.d * r + m.ty;
-    this.shape.r = r * meanScale(m);
-    return this.shape;
+    shape.x = m.a * r + m.c * r + m.tx;
+    shape.y = m.b * r + m.d * r + m.ty;
+    shape.r = r * meanScale(m);
+    return shape;
   }
 }
 

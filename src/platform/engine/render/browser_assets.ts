@@ -2,15 +2,17 @@
  * The browser's picture loader and text measurer, installed by the game view. No Pixi here:
  * games can start loading their pictures while the renderer is still being fetched.
  */
+import { print } from '#/platform/print';
 import type { Picture } from '../canvas/types';
 import { setDefaultPictureLoader } from '../core/image_cache';
+import { PictureShelf } from '../core/picture_shelf';
 import { setTextMeasurer, type ResolvedTextStyle } from '../components/text_layout';
 
 function toUrl(path: string): string {
   return /^[a-z]+:|^\//i.test(path) ? path : `/${path}`;
 }
 
-export async function loadBrowserPicture(path: string): Promise<Picture> {
+async function loadBrowserPicture(path: string): Promise<Picture> {
   const image = new Image();
   image.src = toUrl(path);
   await image.decode();
@@ -27,11 +29,19 @@ function measure(text: string, style: ResolvedTextStyle): number {
   return context.measureText(text).width + style.letterSpacing * chars;
 }
 
+// Held pictures also keep the browser's own copy of the file: a view that shows one by CSS while
+// it is held fetches nothing.
+const shelf = new PictureShelf(loadBrowserPicture);
 let installed = false;
 
 export function installBrowserAssets(): void {
   if (installed) return;
   installed = true;
-  setDefaultPictureLoader(loadBrowserPicture);
+  setDefaultPictureLoader((path) => shelf.load(path));
   setTextMeasurer(measure);
+}
+
+/** Keeps a picture that a view shows by CSS with the games' pictures, so showing it again asks the network for nothing. */
+export function keepPicture(path: string): void {
+  shelf.load(path).catch((error: unknown) => print(`picture not kept: ${path} ${String(error)}`));
 }

@@ -1,6 +1,6 @@
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Picture } from '../canvas/types';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { KeptImageOwner, Picture } from '../canvas/types';
 import { layoutText } from '../components/text_layout';
 import { PixiCanvas } from './pixi_canvas';
 
@@ -157,5 +157,69 @@ describe('the Pixi canvas', () => {
     const line = g.geometry.graphicsData[0]!.lineStyle;
     expect({ width: line.width, native: line.native }).toEqual(expected);
     expect(line.visible).toBe(true);
+  });
+
+  describe('pictures kept for their owner', () => {
+    let a: KeptImageOwner;
+    let b: KeptImageOwner;
+    beforeEach(() => {
+      a = { kept: null };
+      b = { kept: null };
+    });
+    const dst = { x: 0, y: 0, width: 10, height: 10 };
+
+    it('keep their sprite when the drawing order changes, and the stage follows the new order', () => {
+      const root = new Container();
+      const canvas = new PixiCanvas(root);
+      frame(canvas, (c) => {
+        c.drawImageOf(a, picture('a'), null, dst);
+        c.drawImageOf(b, picture('b'), null, dst);
+      });
+      const [first, second] = root.children as Sprite[];
+      const texture = first.texture;
+      frame(canvas, (c) => {
+        c.drawImageOf(b, picture('b'), null, dst);
+        c.drawImageOf(a, picture('a'), null, dst);
+      });
+      expect(root.children).toEqual([second, first]);
+      expect(first.texture).toBe(texture);
+    });
+
+    it('take a sprite of their own when one owner draws twice in a frame', () => {
+      const root = new Container();
+      const canvas = new PixiCanvas(root);
+      frame(canvas, (c) => {
+        c.drawImageOf(a, picture('a'), null, dst);
+        c.translate(50, 0);
+        c.drawImageOf(a, picture('a'), null, dst);
+      });
+      const [one, two] = root.children as Sprite[];
+      expect(one).not.toBe(two);
+      expect([one.transform.localTransform.tx, two.transform.localTransform.tx]).toEqual([0, 50]);
+    });
+
+    it('stay on screen through the frame their owner left in, then are destroyed', () => {
+      const root = new Container();
+      const canvas = new PixiCanvas(root);
+      canvas.beginFrame();
+      canvas.drawImageOf(a, picture('a'), null, dst);
+      // Components leave after the frame's draw, before it ends.
+      canvas.forget(a);
+      canvas.endFrame();
+      const sprite = root.children[0] as Sprite;
+      expect(sprite.destroyed).toBe(false);
+      frame(canvas, () => {});
+      expect(sprite.destroyed).toBe(true);
+      expect(root.children).toHaveLength(0);
+      frame(canvas, (c) => c.drawImageOf(a, picture('a'), null, dst));
+      const again = root.children[0] as Sprite;
+      expect(again).not.toBe(sprite);
+      canvas.destroy();
+      expect(again.destroyed).toBe(true);
+      // A canvas made afterwards gives the owner a sprite of its own, not the destroyed one.
+      const next = new PixiCanvas(new Container());
+      frame(next, (c) => c.drawImageOf(a, picture('a'), null, dst));
+      expect((next.root.children[0] as Sprite).destroyed).toBe(false);
+    });
   });
 });

@@ -4,13 +4,16 @@
  * a container's children are replaced only when that order changed. Shapes are transformed here
  * and batched into one Graphics per run, so a frame of many sprites stays a few draw calls.
  * Clips become masked containers. Everything made here is released by destroy().
+ * Sprite components draw through drawImageOf and keep a sprite of their own for as long as they
+ * live, so a sprite stays with its component when others join or leave before it; it is destroyed
+ * once its component has gone and a frame no longer shows it.
  * A scene that keeps its drawing order keeps each display object on the same draw call frame after
  * frame, so only what changed is written: a matrix or texture equal to last frame's is left alone,
  * and Pixi then skips recomputing that object's world transform and vertices.
  */
 import { BLEND_MODES, ColorMatrixFilter, Container, Graphics, Matrix as PixiMatrix, Sprite, Text, type DisplayObject, type Texture, type TextStyleAlign } from 'pixi.js';
 import { Path } from '../canvas/path';
-import type { BlendMode, DrawCanvas, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
+import type { BlendMode, DrawCanvas, KeptImageOwner, LinearGradient, NativeNode, Paint, Picture, Rect } from '../canvas/types';
 import type { TextLayout } from '../components/text_layout';
 import { apply, copyMatrix, IDENTITY, identityMatrix, meanScale, rotation, scaling, translation, type Matrix, type MutableMatrix } from '../math/matrix';
 import type { Vector2 } from '../math/vector2';
@@ -32,6 +35,14 @@ interface SpriteSlot {
   srcW: number;
   srcH: number;
 }
+
+/** A sprite kept for one owner while it lives, with the canvas it belongs to and the frame that last drew it. */
+interface OwnedSlot extends SpriteSlot {
+  readonly canvas: number;
+  frame: number;
+}
+
+let nextCanvasId = 1;
 
 /**
  * Writes a display object's local matrix as it is. Pixi rebuilds the local matrix from position,
@@ -94,6 +105,10 @@ export class PixiCanvas implements DrawCanvas {
   private layers: Layer[] = [];
   private frame = 0;
   private readonly sprites = new Pool<SpriteSlot>(() => ({ sprite: new Sprite(), picture: null, srcX: 0, srcY: 0, srcW: 0, srcH: 0 }));
+  private readonly id = nextCanvasId++;
+  private readonly owned = new Set<OwnedSlot>();
+  // Sprites of owners that are gone, destroyed once a frame no longer shows them.
+  private readonly leaving: OwnedSlot[] = [];
   private readonly graphics = new Pool(() => new Graphics());
   private readonly masks = new Pool(() => new Graphics());
   private readonly containers = new Pool(() => new Container());
@@ -101,13 +116,12 @@ export class PixiCanvas implements DrawCanvas {
   // A changing text (a clock) takes a spare object and redraws its texture in place.
   private readonly spareTexts: Text[] = [];
   private readonly textures = new PixiTextures();
-  private readonly grey = new ColorMatrixFilter();
+  private greyFilter: ColorMatrixFilter | null = null;
   private batch: { g: Graphics; blend: BLEND_MODES } | null = null;
 
   constructor(readonly root: Container) {
     this.rootLayer = { container: root, items: [] };
     this.state = { matrix: identityMatrix(), opacity: 1, layer: this.rootLayer };
-    this.grey.matrix = GREY as unknown as ColorMatrixFilter['matrix'];
   }
 
   beginFrame(): void {
@@ -138,6 +152,7 @@ export class PixiCanvas implements DrawCanvas {
         if (layer.items.length > 0) layer.container.addChild(...layer.items);
       }
     }
+    if (this.leaving.length > 0) this.dropLeaving();
     for (const [key, entry] of this.texts) {
       if (entry.used > 0) {
         entry.lastFrame = this.frame;
@@ -151,9 +166,22 @@ export class PixiCanvas implements DrawCanvas {
     }
   }
 
+  private dropLeaving(): void {
+    let kept = 0;
+    for (const slot of this.leaving) {
+      if (slot.frame === this.frame) this.leaving[kept++] = slot;
+      else slot.sprite.destroy({ children: false });
+    }
+    this.leaving.length = kept;
+  }
+
   destroy(): void {
     this.root.removeChildren();
     for (const slot of this.sprites.all()) slot.sprite.destroy({ children: false });
+    for (const slot of this.owned) slot.sprite.destroy({ children: false });
+    for (const slot of this.leaving) slot.sprite.destroy({ children: false });
+    this.owned.clear();
+    this.leaving.length = 0;
     for (const pool of [this.graphics, this.masks, this.containers]) {
       for (const o of pool.all()) o.destroy({ children: false });
     }
@@ -162,7 +190,8 @@ export class PixiCanvas implements DrawCanvas {
     this.spareTexts.length = 0;
     this.textures.destroy();
     this.texts.clear();
-    this.grey.destroy();
+    this.greyFilter?.destroy();
+    this.greyFilter = null;
   }
 
   /** Textures held for pictures, frames, gradients and texts (for leak checks). */
@@ -301,7 +330,36 @@ export class PixiCanvas implements DrawCanvas {
   // --- pictures, text, native ------------------------------------------------------------
   drawImage(picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
     if (dst.width === 0 || dst.height === 0) return;
-    const slot = this.sprites.take();
+    this.placeSprite(this.sprites.take(), picture, src, dst, paint);
+  }
+
+  drawImageOf(owner: KeptImageOwner, picture: Picture, src: Rect | null, dst: Rect, paint?: Paint): void {
+    if (dst.width === 0 || dst.height === 0) return;
+    // Held by the owner rather than looked up: one less lookup per sprite per frame.
+    let slot = owner.kept as OwnedSlot | null;
+    if (slot === null || slot.canvas !== this.id) {
+      slot = { sprite: new Sprite(), picture: null, srcX: 0, srcY: 0, srcW: 0, srcH: 0, canvas: this.id, frame: -1 };
+      owner.kept = slot;
+      this.owned.add(slot);
+    } else if (slot.frame === this.frame) {
+      // Drawn a second time this frame: the kept sprite already stands for the first.
+      this.drawImage(picture, src, dst, paint);
+      return;
+    }
+    slot.frame = this.frame;
+    this.placeSprite(slot, picture, src, dst, paint);
+  }
+
+  forget(owner: object): void {
+    const holder = owner as Partial<KeptImageOwner>;
+    const slot = holder.kept as OwnedSlot | null | undefined;
+    if (!slot || slot.canvas !== this.id) return;
+    holder.kept = null;
+    this.owned.delete(slot);
+    this.leaving.push(slot);
+  }
+
+  private placeSprite(slot: SpriteSlot, picture: Picture, src: Rect | null, dst: Rect, paint: Paint | undefined): void {
     const sprite = slot.sprite;
     const texture = this.textureFor(slot, picture, src);
     sprite.texture = texture;
@@ -309,10 +367,12 @@ export class PixiCanvas implements DrawCanvas {
     const sx = dst.width / texture.width;
     const sy = dst.height / texture.height;
     placeAt(sprite, m.a * sx, m.b * sx, m.c * sy, m.d * sy, m.a * dst.x + m.c * dst.y + m.tx, m.b * dst.x + m.d * dst.y + m.ty);
-    sprite.alpha = this.state.opacity * (paint?.color !== undefined ? colorAlpha(paint.color) : 1);
-    sprite.blendMode = BLENDS[paint?.blend ?? 'normal'];
+    const alpha = paint === undefined ? this.state.opacity : this.state.opacity * (paint.color !== undefined ? colorAlpha(paint.color) : 1);
+    if (sprite.alpha !== alpha) sprite.alpha = alpha;
+    const blend = paint?.blend === undefined ? BLEND_MODES.NORMAL : BLENDS[paint.blend];
+    if (sprite.blendMode !== blend) sprite.blendMode = blend;
     const greyscale = paint?.greyscale === true;
-    if (greyscale !== (sprite.filters !== null)) sprite.filters = greyscale ? [this.grey] : null;
+    if (greyscale !== (sprite.filters !== null)) sprite.filters = greyscale ? [this.grey()] : null;
     this.push(sprite);
   }
 
@@ -383,6 +443,15 @@ export class PixiCanvas implements DrawCanvas {
   }
 
   // --- internals -----------------------------------------------------------------------------
+  // Made when first needed: a filter compiles its shader program, which few games ever use.
+  private grey(): ColorMatrixFilter {
+    if (!this.greyFilter) {
+      this.greyFilter = new ColorMatrixFilter();
+      this.greyFilter.matrix = GREY as unknown as ColorMatrixFilter['matrix'];
+    }
+    return this.greyFilter;
+  }
+
   private push(item: DisplayObject): void {
     this.state.layer.items.push(item);
     // Anything drawn after the batch's Graphics ends it.

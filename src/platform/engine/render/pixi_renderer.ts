@@ -37,6 +37,11 @@ function takeApplication(resolution: number): { app: Application; releaseContext
   if (kept && kept.resolution === resolution && !(kept.app.renderer as Renderer).gl.isContextLost()) return kept;
   if (kept) kept.app.destroy(true, { children: true, texture: true, baseTexture: true });
   const app = new Application({ width: 1, height: 1, resolution, autoDensity: true, antialias: true, backgroundAlpha: 0, autoStart: false, sharedTicker: false });
+  // Input reaches the game through the view's host, never through Pixi: without this Pixi's event
+  // system listens on the canvas and keeps its system ticker running on every frame for the
+  // page's whole life, a game open or not.
+  // (Pixi itself passes null here when it lets go of its element; its typing leaves null out.)
+  app.renderer.events.setTargetElement(null as unknown as HTMLElement);
   return { app, releaseContext: trackContextState(app.renderer as Renderer) };
 }
 
