@@ -5,7 +5,7 @@
  */
 import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { getClock } from '#/platform/clock';
-import { useNotifierVersion } from '#/platform/notifier';
+import { useNotifier, useNotifierVersion } from '#/platform/notifier';
 import { useRouteCovered } from '#/platform/navigator';
 import { onLifecycle } from '#/platform/device';
 import { w, h, useScreenFactors } from '#/platform/screen';
@@ -34,6 +34,8 @@ export interface DetailMainPageProps {
 
 /** The longest the page's column waits for the requests sent ahead to go out. */
 const AHEAD_HOLD_MS = 150;
+/** The longest the bar's buttons and the episode strip wait for the video to show. */
+const REST_WAIT_MS = 1000;
 const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
 const loadingButtons = [headBtnName.back];
 
@@ -99,12 +101,22 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
     if (ready && state) void state.start();
   }, [ready, state]);
 
-  // The player's frame is drawn first; the bar's buttons and the episode strip follow in the next
-  // slices, so the first frame of the video does not wait for them.
+  // The player's frame is drawn first; the bar's buttons and the episode strip follow once the video
+  // shows (its loading animation gone) or a locked episode's panel does, and after a while at most:
+  // drawing them takes the main thread, which the video's loading needs up to its first frame.
   const [allDrawn, setAllDrawn] = useState(false);
+  const videoLoading = useNotifier(video, (v) => v.isLoading);
   useEffect(() => {
-    if (ready && !allDrawn) startTransition(() => setAllDrawn(true));
-  }, [ready, allDrawn]);
+    if (!ready || allDrawn) return undefined;
+    const drawAll = () => startTransition(() => setAllDrawn(true));
+    // Read now: the first episode has just been asked for, after this render.
+    if (!video.isLoading || course.needVip) {
+      drawAll();
+      return undefined;
+    }
+    const timer = getClock().setTimeout(drawAll, REST_WAIT_MS);
+    return () => timer.cancel();
+  }, [ready, allDrawn, videoLoading, video, course, course.needVip]);
 
   return (
     <div
