@@ -3,9 +3,9 @@
  * episode) and the episode strip. Episodes chain at their end; the page pauses when covered (not
  * by the full-screen page) or in the background, and reloads after a sign-in or a purchase.
  */
-import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { getClock } from '#/platform/clock';
-import { useNotifier, useNotifierVersion } from '#/platform/notifier';
+import { useNotifierVersion } from '#/platform/notifier';
 import { useRouteCovered } from '#/platform/navigator';
 import { onLifecycle } from '#/platform/device';
 import { w, h, useScreenFactors } from '#/platform/screen';
@@ -105,18 +105,30 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
   // shows (its loading animation gone) or a locked episode's panel does, and after a while at most:
   // drawing them takes the main thread, which the video's loading needs up to its first frame.
   const [allDrawn, setAllDrawn] = useState(false);
-  const videoLoading = useNotifier(video, (v) => v.isLoading);
   useEffect(() => {
-    if (!ready || allDrawn) return undefined;
+    if (!ready || !state || allDrawn) return undefined;
     const drawAll = () => startTransition(() => setAllDrawn(true));
-    // Read now: the first episode has just been asked for, after this render.
-    if (!video.isLoading || course.needVip) {
-      drawAll();
-      return undefined;
-    }
     const timer = getClock().setTimeout(drawAll, REST_WAIT_MS);
-    return () => timer.cancel();
-  }, [ready, allDrawn, videoLoading, video, course, course.needVip]);
+    const check = () => {
+      if (!video.isLoading || course.needVip) drawAll();
+    };
+    // Watched here rather than rendered from: the page need not redraw as the video loads.
+    const stopVideo = video.subscribe(check);
+    const stopCourse = course.subscribe(check);
+    // The first episode has just been asked for, in the effect above.
+    check();
+    return () => {
+      timer.cancel();
+      stopVideo();
+      stopCourse();
+    };
+  }, [ready, state, allDrawn, video, course]);
+
+  // The player follows the video state itself: a change of the course state need not redraw it.
+  const player = useMemo(
+    () => <VideoPlayerWidget showTop={false} heroTag="videoPlayer" video={video} onEnterFullScreen={() => RouteUtils.goFullScreen(ctx)} onLeaveFullScreen={() => ctx.navigator.pop()} />,
+    [video, ctx],
+  );
 
   return (
     <div
@@ -149,13 +161,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
                   <NeedVipBtn from="course" id={course.curriculumInfo?.id ?? elementValue} onBack={() => void state.onVipClosed(isVipRef.current)} />
                 </div>
               ) : (
-                <VideoPlayerWidget
-                  showTop={false}
-                  heroTag="videoPlayer"
-                  video={video}
-                  onEnterFullScreen={() => RouteUtils.goFullScreen(ctx)}
-                  onLeaveFullScreen={() => ctx.navigator.pop()}
-                />
+                player
               )}
             </div>
           </div>
