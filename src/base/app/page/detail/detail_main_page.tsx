@@ -36,6 +36,7 @@ export interface DetailMainPageProps {
 const AHEAD_HOLD_MS = 150;
 /** The longest the bar's buttons and the episode strip wait for the video to show. */
 const REST_WAIT_MS = 1000;
+const FRAME_SHOWN_MS = 100;
 const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
 const loadingButtons = [headBtnName.back];
 
@@ -96,10 +97,11 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
   const loaded = course.curriculumInfo !== null && course.resourceList.length > 0 && !course.loadFailed;
   const ready = useDeferredValue(loaded && aheadSent);
 
-  // Once both are there, the first episode plays.
+  // Once both are there, the first episode is asked for; it may be loading before the player is
+  // drawn, which then holds it from its first commit.
   useEffect(() => {
-    if (ready && state) void state.start();
-  }, [ready, state]);
+    if (loaded && state) void state.start();
+  }, [loaded, state]);
 
   // The player's frame is drawn first; the bar's buttons and the episode strip follow once the video
   // shows (its loading animation gone) or a locked episode's panel does, and after a while at most:
@@ -108,14 +110,23 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
   useEffect(() => {
     if (!ready || !state || allDrawn) return undefined;
     const drawAll = () => startTransition(() => setAllDrawn(true));
-    const timer = getClock().setTimeout(drawAll, REST_WAIT_MS);
+    let timer = getClock().setTimeout(drawAll, REST_WAIT_MS);
+    let shown = false;
     const check = () => {
-      if (!video.isLoading || course.needVip) drawAll();
+      if (course.needVip) {
+        drawAll();
+        return;
+      }
+      if (shown || video.isLoading) return;
+      // A moment more, so that the first frame reaches the screen before the rest is drawn.
+      shown = true;
+      timer.cancel();
+      timer = getClock().setTimeout(drawAll, FRAME_SHOWN_MS);
     };
     // Watched here rather than rendered from: the page need not redraw as the video loads.
     const stopVideo = video.subscribe(check);
     const stopCourse = course.subscribe(check);
-    // The first episode has just been asked for, in the effect above.
+    // The first episode has been asked for, in the effect above.
     check();
     return () => {
       timer.cancel();
