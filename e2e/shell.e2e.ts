@@ -135,7 +135,8 @@ test.describe('home screen', () => {
     const home = await openHome(app);
     await expect(home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).first()).toBeVisible();
     // Pictures and code still on their way would fail offline and be logged as errors; the lower panels
-    // are drawn in a later pass, so the tiles are counted once all is here.
+    // are drawn in a later pass, so the tiles are counted once the page is drawn whole and all is here.
+    await expect(home.locator(`[data-page-id="${PAGE_IDS[0]}"][data-loaded]`)).toBeVisible();
     await app.waitForLoadState('networkidle');
     const before = await home.locator(`[data-page-id="${PAGE_IDS[0]}"] [data-tile]`).count();
     await context.setOffline(true);

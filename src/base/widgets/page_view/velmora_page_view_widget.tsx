@@ -153,8 +153,9 @@ export function VelmoraPageViewWidget({ pageId }: { pageId: string }) {
     );
   }
   const loaded = state.value;
+  // Marked loaded once every panel is drawn, not only the first screen's.
   return (
-    <div data-page-id={pageId} data-loaded="" style={{ width: '100%', height: '100%', overflowY: 'auto', background: 'transparent' }}>
+    <div data-page-id={pageId} data-loaded={drawnPanels === panelCount ? '' : undefined} style={{ width: '100%', height: '100%', overflowY: 'auto', background: 'transparent' }}>
       {loaded.subPages.slice(0, drawnPanels).map((page, i) => (
         <Panel key={`${page.id}-${i}`} page={page} index={i} layout={loaded.layouts.find((l) => l.pageId === page.id)} />
       ))}
