@@ -42,7 +42,7 @@ test('a course streamed over HLS plays', async ({ app }) => {
   await expectPlaying(video);
 });
 
-test('the loading animation shows while the play address is on its way; a page left meanwhile starts nothing', async ({ app, standin }) => {
+test('the loading animation shows while the play address is on its way, the episode strip comes in meanwhile; a page left meanwhile starts nothing', async ({ app, standin }) => {
   // Every start of any media element on the page is counted.
   await app.addInitScript(() => {
     const w = window as unknown as { __playCalls: number };
@@ -65,6 +65,10 @@ test('the loading animation shows while the play address is on its way; a page l
   // Loading that lasts gets the .riv animation once it draws; the light spinner holds the place until then.
   await expect(detail(app).locator('canvas[data-testid="video-loading"]')).toBeVisible({ timeout: 4000 });
   await expect(detail(app).locator('svg[data-testid="video-loading"]')).toHaveCount(0);
+  // A video slow to come holds the episode strip and the bar's course buttons back only for a while.
+  await expect(detail(app).locator('[data-episode="0"]')).toBeVisible();
+  await expect(detail(app).getByText('课程简介:')).toBeVisible();
+  await expect(detail(app).locator('[data-loading="true"]')).toHaveCount(1);
   await app.keyboard.press('Escape');
   await expect(detail(app)).toHaveCount(0);
   // The delayed play address arrives after the page has gone; give its handlers a few frames.

@@ -116,6 +116,8 @@ export class VideoPlayerProvider extends ChangeNotifier {
     this.lastPosition = 0;
     controller.removeListener(this.videoListener);
     controller.addListener(this.videoListener);
+    // The views put the video in place while it loads.
+    this.notifyListeners();
     try {
       await controller.initialize();
     } catch (error) {

@@ -88,6 +88,28 @@ describe('VideoPlayerWidget', () => {
     expect(bottom()).toBe('true');
   });
 
+  it('holds the video while it loads, and shows nothing of a closed page\'s released video', () => {
+    // A fake that has an element to show, as the browser's controller has.
+    class ShownController extends FakeVideoController {
+      readonly element = document.createElement('video');
+      override getElement(): HTMLVideoElement {
+        return this.element;
+      }
+    }
+    const shown: ShownController[] = [];
+    const p = { ...providers(), video: new VideoPlayerProvider({ createController: (url) => shown[shown.push(new ShownController(url)) - 1]!, reportLookTime: async () => '200' }) };
+    const first = renderPlayer(p);
+    p.video.playNew();
+    act(() => void p.video.playVideo({ courseId: 'c', curriculumId: 'e', groupType: GroupType.other, title: 't', playUrl: '/x.webm' }));
+    // Not initialised yet: the element is in place already, so its first frame shows once decoded.
+    expect(first.container.contains(shown[0]!.element)).toBe(true);
+    first.unmount();
+    p.video.dispose();
+    const next = renderPlayer(p);
+    expect(next.container.querySelector('video')).toBeNull();
+    expect(shown[0]!.element.isConnected).toBe(false);
+  });
+
   it('hands the brightness back to the system when removed', () => {
     const p = providers();
     const view = renderPlayer(p);

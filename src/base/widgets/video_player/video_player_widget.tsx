@@ -42,11 +42,12 @@ function Strip({ edge, shown, children }: { edge: 'top' | 'bottom'; shown: boole
   );
 }
 
+/** The video is in place while it loads (black, under the loading animation), so its first frame shows as soon as it is decoded. */
 function VideoArea({ video, heroTag }: { video: VideoPlayerProvider; heroTag: string }) {
-  const initialized = useNotifier(video, (v) => v.isInitialized);
-  const controller = useNotifier(video, (v) => v.controller);
+  // A closed page leaves its released controller behind until the next video: it shows nothing.
+  const controller = useNotifier(video, (v) => (v.controller?.getIsReleased() ? null : v.controller));
   const ratio = useNotifier(video, (v) => v.videoPlayerValue.aspectRatio);
-  if (!initialized || !controller) return <div style={{ position: 'absolute', inset: 0 }} />;
+  if (!controller) return <div style={{ position: 'absolute', inset: 0 }} />;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div data-hero={heroTag || undefined} style={{ aspectRatio: String(ratio), maxWidth: '100%', maxHeight: '100%', width: '100%' }}>

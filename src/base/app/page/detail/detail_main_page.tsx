@@ -3,7 +3,7 @@
  * episode) and the episode strip. Episodes chain at their end; the page pauses when covered (not
  * by the full-screen page) or in the background, and reloads after a sign-in or a purchase.
  */
-import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { getClock } from '#/platform/clock';
 import { useNotifierVersion } from '#/platform/notifier';
 import { useRouteCovered } from '#/platform/navigator';
@@ -34,6 +34,9 @@ export interface DetailMainPageProps {
 
 /** The longest the page's column waits for the requests sent ahead to go out. */
 const AHEAD_HOLD_MS = 150;
+/** The longest the bar's buttons and the episode strip wait for the video to show. */
+const REST_WAIT_MS = 1000;
+const FRAME_SHOWN_MS = 100;
 const headButtons = [headBtnName.back, headBtnName.addStudyPlan, headBtnName.courseInfo];
 const loadingButtons = [headBtnName.back];
 
@@ -94,17 +97,49 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
   const loaded = course.curriculumInfo !== null && course.resourceList.length > 0 && !course.loadFailed;
   const ready = useDeferredValue(loaded && aheadSent);
 
-  // Once both are there, the first episode plays.
+  // Once both are there, the first episode is asked for; it may be loading before the player is
+  // drawn, which then holds it from its first commit.
   useEffect(() => {
-    if (ready && state) void state.start();
-  }, [ready, state]);
+    if (loaded && state) void state.start();
+  }, [loaded, state]);
 
-  // The player's frame is drawn first; the bar's buttons and the episode strip follow in the next
-  // slices, so the first frame of the video does not wait for them.
+  // The player's frame is drawn first; the bar's buttons and the episode strip follow once the video
+  // shows (its loading animation gone) or a locked episode's panel does, and after a while at most:
+  // drawing them takes the main thread, which the video's loading needs up to its first frame.
   const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => {
-    if (ready && !allDrawn) startTransition(() => setAllDrawn(true));
-  }, [ready, allDrawn]);
+    if (!ready || !state || allDrawn) return undefined;
+    const drawAll = () => startTransition(() => setAllDrawn(true));
+    let timer = getClock().setTimeout(drawAll, REST_WAIT_MS);
+    let shown = false;
+    const check = () => {
+      if (course.needVip) {
+        drawAll();
+        return;
+      }
+      if (shown || video.isLoading) return;
+      // A moment more, so that the first frame reaches the screen before the rest is drawn.
+      shown = true;
+      timer.cancel();
+      timer = getClock().setTimeout(drawAll, FRAME_SHOWN_MS);
+    };
+    // Watched here rather than rendered from: the page need not redraw as the video loads.
+    const stopVideo = video.subscribe(check);
+    const stopCourse = course.subscribe(check);
+    // The first episode has been asked for, in the effect above.
+    check();
+    return () => {
+      timer.cancel();
+      stopVideo();
+      stopCourse();
+    };
+  }, [ready, state, allDrawn, video, course]);
+
+  // The player follows the video state itself: a change of the course state need not redraw it.
+  const player = useMemo(
+    () => <VideoPlayerWidget showTop={false} heroTag="videoPlayer" video={video} onEnterFullScreen={() => RouteUtils.goFullScreen(ctx)} onLeaveFullScreen={() => ctx.navigator.pop()} />,
+    [video, ctx],
+  );
 
   return (
     <div
@@ -137,13 +172,7 @@ export function DetailMainPage({ elementValue, videoTypeId }: DetailMainPageProp
                   <NeedVipBtn from="course" id={course.curriculumInfo?.id ?? elementValue} onBack={() => void state.onVipClosed(isVipRef.current)} />
                 </div>
               ) : (
-                <VideoPlayerWidget
-                  showTop={false}
-                  heroTag="videoPlayer"
-                  video={video}
-                  onEnterFullScreen={() => RouteUtils.goFullScreen(ctx)}
-                  onLeaveFullScreen={() => ctx.navigator.pop()}
-                />
+                player
               )}
             </div>
           </div>
