@@ -180,14 +180,14 @@ describe('prepared entries', () => {
   });
 
   it.each([
-    { what: 'another route', spec: page('other') },
-    { what: 'the same route with other arguments', spec: page('main', { args: { id: 1 } }) },
-    { what: 'an anonymous page', spec: page(null) },
-  ])('a navigation to $what makes a new entry and leaves the prepared one', ({ spec }) => {
+    { what: 'another route', target: page('other') },
+    { what: 'the same route with other arguments', target: page('main', { args: { id: 1 } }) },
+    { what: 'an anonymous page', target: page(null) },
+  ])('a navigation to $what makes a new entry and leaves the prepared one', ({ target }) => {
     const nav = withStack();
     nav.prepare(page('main', { args: sameArgs }));
     const preparedId = nav.getSnapshot().prepared!.id;
-    void nav.push(spec);
+    void nav.push(target);
     expect(nav.getTop()!.id).not.toBe(preparedId);
     expect(nav.getSnapshot().prepared?.id).toBe(preparedId);
   });

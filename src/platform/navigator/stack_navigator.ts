@@ -41,7 +41,7 @@ let nextEntryId = 1;
 export class StackNavigator<TView = unknown> extends ChangeNotifier implements StackNavigatorApi<TView> {
   private live: Entry<TView>[] = [];
   private exiting: Entry<TView>[] = [];
-  private prepared: { entry: Entry<TView>; spec: PageSpec<TView> } | null = null;
+  private prepared: { entry: Entry<TView>; made: PageSpec<TView> } | null = null;
   private snapshot: NavigatorSnapshot<TView> = { entries: [] };
   private rootBackHandler: RootBackHandler | null = null;
   private readonly clock: Clock | undefined;
@@ -71,7 +71,7 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
   }
 
   prepare(pageSpec: PageSpec<TView>): void {
-    this.prepared = { entry: this.createEntry(pageSpec, () => {}), spec: pageSpec };
+    this.prepared = { entry: this.createEntry(pageSpec, () => {}), made: pageSpec };
     this.refresh();
   }
 
@@ -236,7 +236,7 @@ export class StackNavigator<TView = unknown> extends ChangeNotifier implements S
   /** The prepared entry when it was made for this route and these arguments; it is then no longer prepared. */
   private takePrepared(pageSpec: PageSpec<TView>, settle: (result: unknown) => void): Entry<TView> | null {
     const ready = this.prepared;
-    if (!ready || pageSpec.name === undefined || ready.spec.name !== pageSpec.name || ready.spec.args !== pageSpec.args) return null;
+    if (!ready || pageSpec.name === undefined || ready.made.name !== pageSpec.name || ready.made.args !== pageSpec.args) return null;
     this.prepared = null;
     ready.entry.settle = settle;
     return ready.entry;
