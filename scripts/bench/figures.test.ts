@@ -26,6 +26,12 @@ describe('bench figures', () => {
     expect(compare('figure', values, floors, budget, { allowance }).ok).toBe(ok);
   });
 
+  it('prints a figure without a budget for reference, never failing the run', () => {
+    const figure = compare('figure', [300, 300, 300], [100, 100, 100], null);
+    expect(figure.ok).toBe(true);
+    expect(figure.line).toMatch(/ratio 3\.00 \/ 3\.00 \/ 3\.00 x \(for reference, no budget\)$/);
+  });
+
   it('refuses runs that do not pair up', () => {
     expect(() => compare('figure', [1, 2], [1], 1.2)).toThrow(/2 runs against 1 floors/);
   });

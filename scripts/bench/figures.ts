@@ -36,19 +36,19 @@ const show = (s: Spread, unit: string, digits: number) => `${s.min.toFixed(digit
 /**
  * One figure against its floor, run by run (values[i] pairs with floors[i]); the ratio budget is
  * checked on the median ratio. `allowance` is added to the floor before dividing (a wait the
- * figure must include).
+ * figure must include). A null budget prints the figure for reference only.
  */
-export function compare(name: string, values: readonly number[], floors: readonly number[], budget: number, opts: { unit?: string; digits?: number; allowance?: number } = {}): Comparison {
+export function compare(name: string, values: readonly number[], floors: readonly number[], budget: number | null, opts: { unit?: string; digits?: number; allowance?: number } = {}): Comparison {
   const unit = opts.unit ?? 'ms';
   const digits = opts.digits ?? 0;
   const allowance = opts.allowance ?? 0;
   if (values.length !== floors.length) throw new Error(`${name}: ${values.length} runs against ${floors.length} floors`);
   const ratios = values.map((v, i) => v / (floors[i]! + allowance));
   const ratio = spread(ratios);
-  const ok = ratio.median <= budget;
+  const ok = budget === null || ratio.median <= budget;
   const floorText = allowance ? `floor + ${allowance} ${unit}` : 'floor';
   const line =
     `${name}: ${show(spread(values), unit, digits)}; ${floorText} ${show(spread(floors.map((f) => f + allowance)), unit, digits)}; ` +
-    `ratio ${show(ratio, 'x', 2)} (budget ${budget.toFixed(2)}x)${ok ? '' : '  OVER BUDGET'}`;
+    `ratio ${show(ratio, 'x', 2)} ${budget === null ? '(for reference, no budget)' : `(budget ${budget.toFixed(2)}x)`}${ok ? '' : '  OVER BUDGET'}`;
   return { line, ok };
 }

@@ -13,8 +13,10 @@ import { trackContextState } from './pixi_context_release';
 export interface RunningRenderer {
   /** Stops the frame loop (the test hook steps by hand); true starts it again. */
   setAutoStep(on: boolean): void;
-  /** Steps and draws one frame of dt seconds at once. */
-  frame(dt: number): void;
+  /** Steps one frame of dt seconds at once and draws it; with `show` false the GPU is not asked to. */
+  frame(dt: number, show?: boolean): void;
+  /** Returns once the GPU has drawn every frame asked of it so far. */
+  finishDrawing(): void;
   /**
    * The same, returning the main thread's milliseconds for the step and for Pixi's render; with
    * syncGpu the render also waits for the GPU to finish the frame.
@@ -69,10 +71,12 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
     game.step(dt);
     canvas.endFrame();
   };
-  const draw = (dt: number) => {
+  const draw = (dt: number, show = true) => {
     stepAndDraw(dt);
-    app.renderer.render(app.stage);
+    if (show) app.renderer.render(app.stage);
   };
+  // Reading a pixel waits for the GPU.
+  const finishDrawing = () => (app.renderer as unknown as { gl?: WebGLRenderingContext }).gl?.readPixels(0, 0, 1, 1, 0x1908, 0x1401, new Uint8Array(4));
 
   let raf = 0;
   let last: number | null = null;
@@ -114,13 +118,13 @@ export function startRenderer(game: Game, host: HTMLElement): RunningRenderer {
       else halt();
     },
     frame: draw,
+    finishDrawing,
     timedFrame(dt, syncGpu = false) {
       const t0 = performance.now();
       stepAndDraw(dt);
       const t1 = performance.now();
       app.renderer.render(app.stage);
-      // Reading a pixel waits for the GPU, so the render time includes its work.
-      if (syncGpu) (app.renderer as unknown as { gl?: WebGLRenderingContext }).gl?.readPixels(0, 0, 1, 1, 0x1908, 0x1401, new Uint8Array(4));
+      if (syncGpu) finishDrawing();
       return [t1 - t0, performance.now() - t1];
     },
     getTextureCount: () => canvas.getTextureCount(),

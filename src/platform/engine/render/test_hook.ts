@@ -8,7 +8,10 @@ import { snapshotTree, type ComponentSnapshot } from '../core/snapshot';
 import type { RunningRenderer } from './pixi_renderer';
 
 export interface GameTestHook {
-  /** Stops the frame loop and steps ms of game time in frames of 1/60 s, drawing each. */
+  /**
+   * Stops the frame loop and steps ms of game time in frames of 1/60 s, then draws the last one
+   * and returns once the GPU has.
+   */
   step(ms: number): void;
   /** Hands the frame loop back to the browser. */
   resume(): void;
@@ -41,7 +44,11 @@ export function registerTestGame(game: Game, renderer: RunningRenderer): () => v
     step(ms) {
       renderer.setAutoStep(false);
       const frame = 1000 / 60;
-      for (let left = ms; left > 1e-9; left -= frame) renderer.frame(Math.min(frame, left) / 1000);
+      // Each frame is stepped, render hooks and all, but only the last goes to the GPU, and the call
+      // waits for it: drawn one by one, a policy's hundreds of frames queued up to half a minute of
+      // software-GL work on a busy machine, which then held up the page's next task.
+      for (let left = ms; left > 1e-9; left -= frame) renderer.frame(Math.min(frame, left) / 1000, left <= frame + 1e-9);
+      renderer.finishDrawing();
     },
     resume: () => renderer.setAutoStep(true),
     snapshot: () => snapshotTree(game),
